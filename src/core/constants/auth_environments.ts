@@ -1,0 +1,1 @@
+export { AuthProdEnv } from './settings';

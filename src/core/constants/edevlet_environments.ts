@@ -1,0 +1,1 @@
+export { EdevletDevEnv } from './settings';

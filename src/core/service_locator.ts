@@ -1,0 +1,52 @@
+/** A registry key: the registered type's name, typed by what it yields. */
+export interface Token<T> {
+  readonly name: string;
+  readonly __type?: T;
+}
+
+export const token = <T>(name: string): Token<T> => ({ name });
+
+type Entry =
+  | { kind: 'lazySingleton'; create: () => unknown; instance?: { value: unknown } }
+  | { kind: 'factory'; create: () => unknown };
+
+/** Lazy singletons and factories, looked up by token and optional instance name. */
+export class ServiceLocator {
+  readonly #entries = new Map<string, Entry>();
+
+  static #key(tok: Token<unknown>, instanceName?: string): string {
+    return instanceName === undefined ? tok.name : `${tok.name}#${instanceName}`;
+  }
+
+  registerLazySingleton<T>(tok: Token<T>, create: () => T, instanceName?: string): void {
+    this.#entries.set(ServiceLocator.#key(tok, instanceName), { kind: 'lazySingleton', create });
+  }
+
+  registerFactory<T>(tok: Token<T>, create: () => T, instanceName?: string): void {
+    this.#entries.set(ServiceLocator.#key(tok, instanceName), { kind: 'factory', create });
+  }
+
+  isRegistered(tok: Token<unknown>, instanceName?: string): boolean {
+    return this.#entries.has(ServiceLocator.#key(tok, instanceName));
+  }
+
+  get<T>(tok: Token<T>, instanceName?: string): T {
+    const key = ServiceLocator.#key(tok, instanceName);
+    const entry = this.#entries.get(key);
+    if (!entry) {
+      throw new Error(`${key} is not registered in the service locator`);
+    }
+    if (entry.kind === 'factory') return entry.create() as T;
+    if (!entry.instance) {
+      // A failed creation throws before anything is kept, so the next lookup tries again.
+      const value = entry.create();
+      entry.instance = { value };
+    }
+    return entry.instance.value as T;
+  }
+
+  /** Empties the registry (tests only). */
+  reset(): void {
+    this.#entries.clear();
+  }
+}

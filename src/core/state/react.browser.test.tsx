@@ -1,0 +1,35 @@
+import { describe, expect, it } from 'vitest';
+import { render } from 'vitest-browser-react';
+import { Cubit } from './cubit';
+import { useBlocState, useCreateBloc } from './react';
+
+class Count extends Cubit<number> {
+  constructor() {
+    super(0);
+  }
+  inc() {
+    this.emit(this.state + 1);
+  }
+}
+
+function View({ holder }: { holder: Count }) {
+  const n = useBlocState(holder);
+  return <button onClick={() => holder.inc()}>count {n}</button>;
+}
+
+function Owner({ onMade }: { onMade: (c: Count) => void }) {
+  const holder = useCreateBloc(() => new Count());
+  onMade(holder);
+  return <View holder={holder} />;
+}
+
+describe('state bindings', () => {
+  it('rebuilds on every state and closes the holder with its owner', async () => {
+    let made: Count | undefined;
+    const screen = await render(<Owner onMade={(c) => (made = c)} />);
+    await screen.getByRole('button').click();
+    await expect.element(screen.getByText('count 1')).toBeVisible();
+    await screen.unmount();
+    expect(made?.isClosed).toBe(true);
+  });
+});

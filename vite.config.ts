@@ -1,0 +1,86 @@
+import { readFileSync } from 'node:fs';
+import { defineConfig, loadEnv, type Plugin } from 'vite';
+import react from '@vitejs/plugin-react';
+
+const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as {
+  version: string;
+};
+
+/** Settings every build needs; each is read from the environment (VELMORA_ prefix). */
+export const REQUIRED_SETTINGS = [
+  'VELMORA_API_BASE_URL',
+  'VELMORA_AUTH_GRANT_TYPE',
+  'VELMORA_AUTH_USERNAME',
+  'VELMORA_AUTH_PASSWORD',
+  'VELMORA_AUTH_CLIENT_ID',
+  'VELMORA_EDEVLET_CLIENT_ID',
+  'VELMORA_EDEVLET_LOGIN_ORIGIN',
+  'VELMORA_MOBILE_WEB_ORIGIN',
+  'VELMORA_ANDROID_STORE_ID',
+  'VELMORA_IOS_APP_STORE_URL',
+] as const;
+
+const ORIGIN_SETTINGS = [
+  'VELMORA_API_BASE_URL',
+  'VELMORA_EDEVLET_LOGIN_ORIGIN',
+  'VELMORA_MOBILE_WEB_ORIGIN',
+  'VELMORA_IOS_APP_STORE_URL',
+] as const;
+
+function isLoopback(host: string): boolean {
+  return host === 'localhost' || host === '[::1]' || /^127(\.\d{1,3}){3}$/.test(host);
+}
+
+/** Refuses a build whose settings are missing or whose hosts are not https (loopback aside). */
+export function checkSettings(env: Record<string, string>): string[] {
+  const problems: string[] = [];
+  for (const key of REQUIRED_SETTINGS) {
+    if (!env[key]) problems.push(`${key} is not set`);
+  }
+  for (const key of ORIGIN_SETTINGS) {
+    const value = env[key];
+    if (!value) continue;
+    let url: URL;
+    try {
+      url = new URL(value);
+    } catch {
+      problems.push(`${key} is not an address`);
+      continue;
+    }
+    if (url.protocol !== 'https:' && !(url.protocol === 'http:' && isLoopback(url.hostname))) {
+      problems.push(`${key} must use https://`);
+    }
+  }
+  if (env.VELMORA_API_BASE_URL && !env.VELMORA_API_BASE_URL.endsWith('/')) {
+    problems.push('VELMORA_API_BASE_URL must end with "/"');
+  }
+  return problems;
+}
+
+function settingsGuard(env: Record<string, string>): Plugin {
+  return {
+    name: 'velmora-settings-guard',
+    apply: 'build',
+    configResolved() {
+      const problems = checkSettings(env);
+      if (problems.length > 0) {
+        throw new Error(`Refusing to build: ${problems.join('; ')}`);
+      }
+    },
+  };
+}
+
+export default defineConfig(({ mode }) => {
+  const env = loadEnv(mode, process.cwd(), 'VELMORA_');
+  return {
+    envPrefix: 'VELMORA_',
+    plugins: [react(), settingsGuard(env)],
+    define: {
+      __APP_VERSION__: JSON.stringify(pkg.version),
+      __APP_NAME__: JSON.stringify('Velmora'),
+    },
+    server: { host: '127.0.0.1', port: 5173, strictPort: true },
+    preview: { host: '127.0.0.1', port: 4173, strictPort: true },
+    build: { target: 'es2022', sourcemap: false },
+  };
+});
