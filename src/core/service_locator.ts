@@ -50,3 +50,6 @@ export class ServiceLocator {
     this.#entries.clear();
   }
 }
+
+/** The app-wide locator, filled once by `init()` in injection_container. */
+export const sl = new ServiceLocator();

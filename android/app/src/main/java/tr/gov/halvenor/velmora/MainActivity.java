@@ -1,0 +1,5 @@
+package tr.gov.halvenor.velmora;
+
+import com.getcapacitor.BridgeActivity;
+
+public class MainActivity extends BridgeActivity {}
