@@ -1,0 +1,94 @@
+import { useMemo, useSyncExternalStore } from 'react';
+import { AppTheme, type TextTheme } from '../app_theme/app_theme';
+import { rootOf, useNavigator, type NavigatorHandle, type PageBuilder } from '../widgets/navigator';
+import { appOverlays, type ModalSheetOptions, type OverlayLayer } from '../widgets/overlay_host';
+import { pushWithLoginControl, useLoginGateContext, type LoginGateContext } from './login_gate';
+
+/** Navigation and screen measures of the view that asks. */
+export interface ContextExtension {
+  /** Pushes a page on the nearest navigator; resolves with the value it is popped with. */
+  push(page: PageBuilder): Promise<unknown>;
+  /** Opens `page` only for a signed-in user (the sign-in gate). */
+  pushWithLoginControl(page: PageBuilder): Promise<unknown>;
+  /** Pops the top route of the nearest navigator (an open sheet or dialog of it first). */
+  pop(result?: unknown): Promise<void>;
+  /** Opens a bottom sheet on the nearest navigator (the app-wide layer without one). */
+  showModalSheet(options: ModalSheetOptions): Promise<unknown>;
+  readonly width: number;
+  readonly height: number;
+  /** width × 0.025 */
+  readonly minorPadding: number;
+  /** width × 0.05 */
+  readonly smallPadding: number;
+  readonly textTheme: TextTheme;
+  readonly navigator: NavigatorHandle | undefined;
+  readonly rootNavigator: NavigatorHandle | undefined;
+  /** The nearest navigator's sheets and dialogs. */
+  readonly overlays: OverlayLayer;
+  /** The root's sheets and dialogs (alerts go here). */
+  readonly rootOverlays: OverlayLayer;
+  /** What the sign-in gate read from context while this view rendered. */
+  readonly loginGate: LoginGateContext;
+}
+
+type Size = { width: number; height: number };
+
+let size: Size = readSize();
+
+function readSize(): Size {
+  return typeof window === 'undefined'
+    ? { width: 0, height: 0 }
+    : { width: window.innerWidth, height: window.innerHeight };
+}
+
+function subscribeSize(onChange: () => void): () => void {
+  const listener = () => {
+    const next = readSize();
+    if (next.width !== size.width || next.height !== size.height) {
+      size = next;
+      onChange();
+    }
+  };
+  window.addEventListener('resize', listener);
+  return () => window.removeEventListener('resize', listener);
+}
+
+function currentSize(): Size {
+  const next = readSize();
+  if (next.width !== size.width || next.height !== size.height) size = next;
+  return size;
+}
+
+/** The screen size in CSS pixels, following resizes. */
+export function useScreenSize(): Size {
+  return useSyncExternalStore(subscribeSize, currentSize, currentSize);
+}
+
+export function useContextExtension(): ContextExtension {
+  const navigator = useNavigator();
+  const { width, height } = useScreenSize();
+  const loginGate = useLoginGateContext();
+  return useMemo(() => {
+    const root = rootOf(navigator);
+    const ext: ContextExtension = {
+      push: (page) =>
+        navigator
+          ? navigator.push(page)
+          : Promise.reject(new Error('No navigator above this view')),
+      pushWithLoginControl: (page) => pushWithLoginControl(ext, page),
+      pop: (result) => (navigator ? navigator.pop(result) : Promise.resolve()),
+      showModalSheet: (options) => (navigator?.overlays ?? appOverlays).showModalSheet(options),
+      width,
+      height,
+      minorPadding: width * 0.025,
+      smallPadding: width * 0.05,
+      textTheme: AppTheme.lightTheme.textTheme,
+      navigator,
+      rootNavigator: root,
+      overlays: navigator?.overlays ?? appOverlays,
+      rootOverlays: root?.overlays ?? appOverlays,
+      loginGate,
+    };
+    return ext;
+  }, [navigator, width, height, loginGate]);
+}

@@ -1,0 +1,245 @@
+import { useSyncExternalStore, type CSSProperties, type ReactElement, type ReactNode } from 'react';
+import { IonAlert, IonModal } from '@ionic/react';
+
+export type CloseOverlay = (result?: unknown) => void;
+
+export interface ModalSheetOptions {
+  /** The sheet's body; `close(result)` closes the sheet with that result. */
+  content: (close: CloseOverlay) => ReactNode;
+  /** Exact height in px; without it the sheet is as tall as its content (at most the screen). */
+  height?: number;
+  /** No background of its own: the content draws its own panel. */
+  transparent?: boolean;
+  className?: string;
+  /** false: only the content's close() closes it (no drag, backdrop or back button). */
+  canDismiss?: boolean;
+}
+
+export interface AlertButtonOptions {
+  text: string;
+  /** Runs when pressed; the alert stays open unless `close` is called. */
+  onPress: (close: CloseOverlay) => void;
+}
+
+export interface AlertOptions {
+  header: string;
+  message: string;
+  buttons: readonly AlertButtonOptions[];
+  /** Tapping outside closes it (true unless told). */
+  backdropDismiss?: boolean;
+}
+
+type Kind =
+  { kind: 'sheet'; options: ModalSheetOptions } | { kind: 'alert'; options: AlertOptions };
+
+interface Entry {
+  readonly id: number;
+  readonly spec: Kind;
+  /** false once a close has been asked for. */
+  readonly open: boolean;
+}
+
+interface Pending {
+  result: unknown;
+  closing: boolean;
+  resolve: (result: unknown) => void;
+}
+
+let nextId = 1;
+
+/**
+ * A stack of overlays (sheets, alerts) shown by one `OverlayHost`. Each navigator owns one;
+ * the app-wide one (`appOverlays`) belongs to the root.
+ */
+export class OverlayLayer {
+  private entries: readonly Entry[] = [];
+  private readonly pending = new Map<number, Pending>();
+  private readonly listeners = new Set<() => void>();
+
+  readonly subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  };
+
+  readonly snapshot = (): readonly Entry[] => this.entries;
+
+  /** How many overlays are open and not closing. */
+  get openCount(): number {
+    return this.entries.filter((e) => e.open).length;
+  }
+
+  showModalSheet(options: ModalSheetOptions): Promise<unknown> {
+    return this.add({ kind: 'sheet', options });
+  }
+
+  showAlert(options: AlertOptions): Promise<unknown> {
+    return this.add({ kind: 'alert', options });
+  }
+
+  /** Closes the topmost open overlay with `result`; false when none is open. */
+  closeTop(result?: unknown): boolean {
+    const top = [...this.entries].reverse().find((e) => e.open);
+    if (!top) return false;
+    this.close(top.id, result);
+    return true;
+  }
+
+  /** Asks the overlay to close; its promise resolves once it is gone. */
+  close(id: number, result?: unknown): void {
+    const pending = this.pending.get(id);
+    if (!pending || pending.closing) return;
+    pending.closing = true;
+    pending.result = result;
+    this.entries = this.entries.map((e) => (e.id === id ? { ...e, open: false } : e));
+    this.notify();
+  }
+
+  /** @internal the view reports that the overlay has gone (by any route). */
+  settle(id: number): void {
+    const pending = this.pending.get(id);
+    if (!pending) return;
+    this.pending.delete(id);
+    this.entries = this.entries.filter((e) => e.id !== id);
+    this.notify();
+    pending.resolve(pending.result);
+  }
+
+  /** @internal whether a close was asked for through `close`. */
+  isClosing(id: number): boolean {
+    return this.pending.get(id)?.closing ?? false;
+  }
+
+  private add(spec: Kind): Promise<unknown> {
+    const id = nextId++;
+    return new Promise((resolve) => {
+      this.pending.set(id, { result: undefined, closing: false, resolve });
+      this.entries = [...this.entries, { id, spec, open: true }];
+      this.notify();
+    });
+  }
+
+  private notify(): void {
+    for (const listener of [...this.listeners]) listener();
+  }
+}
+
+/** The root's overlays; shown by the `OverlayHost` mounted near the app's root. */
+export const appOverlays = new OverlayLayer();
+
+/** Opens a bottom sheet (on the app-wide layer unless told); resolves with its result when it closes. */
+export function showModalSheet(
+  options: ModalSheetOptions,
+  layer: OverlayLayer = appOverlays,
+): Promise<unknown> {
+  return layer.showModalSheet(options);
+}
+
+/** Opens an alert (on the app-wide layer unless told); resolves with its result when it closes. */
+export function showAlert(
+  options: AlertOptions,
+  layer: OverlayLayer = appOverlays,
+): Promise<unknown> {
+  return layer.showAlert(options);
+}
+
+/** Shows the overlays of `layer` (the app-wide one unless told). Mount once per layer. */
+export function OverlayHost({ layer = appOverlays }: { layer?: OverlayLayer }): ReactElement {
+  const entries = useSyncExternalStore(layer.subscribe, layer.snapshot, layer.snapshot);
+  return (
+    <>
+      {entries.map((entry) =>
+        entry.spec.kind === 'sheet' ? (
+          <SheetView key={entry.id} entry={entry} options={entry.spec.options} layer={layer} />
+        ) : (
+          <AlertView key={entry.id} entry={entry} options={entry.spec.options} layer={layer} />
+        ),
+      )}
+    </>
+  );
+}
+
+function SheetView({
+  entry,
+  options,
+  layer,
+}: {
+  entry: Entry;
+  options: ModalSheetOptions;
+  layer: OverlayLayer;
+}): ReactElement {
+  const { id } = entry;
+  const close: CloseOverlay = (result) => layer.close(id, result);
+  const dismissible = options.canDismiss !== false;
+  const exact = options.height !== undefined;
+  const style = {
+    '--height': exact ? `${Math.max(0, options.height ?? 0)}px` : 'auto',
+    '--max-height': '100%',
+    ...(options.transparent ? { '--background': 'transparent', '--box-shadow': 'none' } : {}),
+  } as CSSProperties;
+  const classes = ['velmora-sheet', options.transparent ? 'velmora-sheet--transparent' : '']
+    .concat(options.className ?? '')
+    .filter(Boolean)
+    .join(' ');
+  return (
+    <IonModal
+      isOpen={entry.open}
+      className={classes}
+      style={style}
+      breakpoints={[0, 1]}
+      initialBreakpoint={1}
+      handle={false}
+      expandToScroll={false}
+      backdropDismiss={dismissible}
+      canDismiss={dismissible ? true : () => Promise.resolve(layer.isClosing(id))}
+      onDidDismiss={() => settleLater(layer, id)}
+    >
+      <div
+        className="velmora-sheet__body"
+        style={{
+          display: 'flex',
+          flexDirection: 'column',
+          height: exact ? '100%' : 'auto',
+          maxHeight: '100%',
+          minHeight: 0,
+          overflow: 'hidden',
+        }}
+      >
+        {options.content(close)}
+      </div>
+    </IonModal>
+  );
+}
+
+function AlertView({
+  entry,
+  options,
+  layer,
+}: {
+  entry: Entry;
+  options: AlertOptions;
+  layer: OverlayLayer;
+}): ReactElement {
+  const { id } = entry;
+  const close: CloseOverlay = (result) => layer.close(id, result);
+  return (
+    <IonAlert
+      isOpen={entry.open}
+      header={options.header}
+      message={options.message}
+      backdropDismiss={options.backdropDismiss ?? true}
+      buttons={options.buttons.map((button) => ({
+        text: button.text,
+        handler: () => {
+          button.onPress(close);
+          return false;
+        },
+      }))}
+      onDidDismiss={() => settleLater(layer, id)}
+    />
+  );
+}
+
+/** Unmounting an overlay in its own didDismiss clashes with Ionic moving its nodes back. */
+function settleLater(layer: OverlayLayer, id: number): void {
+  setTimeout(() => layer.settle(id), 0);
+}
