@@ -1,0 +1,34 @@
+/** The text of a field, owned by the view that creates it; fields follow its changes. */
+export class TextEditingController {
+  private value: string;
+  private readonly listeners = new Set<() => void>();
+
+  constructor(text = '') {
+    this.value = text;
+  }
+
+  get text(): string {
+    return this.value;
+  }
+
+  set text(text: string) {
+    if (text === this.value) return;
+    this.value = text;
+    for (const listener of [...this.listeners]) listener();
+  }
+
+  setText(text: string): void {
+    this.text = text;
+  }
+
+  clear(): void {
+    this.text = '';
+  }
+
+  readonly subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  };
+
+  readonly getSnapshot = (): string => this.value;
+}
