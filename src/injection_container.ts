@@ -3,6 +3,13 @@ import { createSecureStore } from './core/platform/create_secure_store';
 import { SecureStoreToken } from './core/platform/secure_store';
 import { DIO_API_INSTANCE, HttpClientToken, createApiClient } from './core/network/api_client';
 import { AuthService, AuthServiceToken } from './core/network/auth/auth_service';
+import {
+  LoginRemoteDatasourceImpl,
+  LoginRemoteDatasourceToken,
+} from './features/login/data/datasource/login_remote_datasource';
+import { LoginRepositoryImpl } from './features/login/data/repository/login_repository_impl';
+import { LoginRepositoryToken } from './features/login/domain/repository/login_repository';
+import { LoginCubit, LoginCubitToken } from './features/login/presentation/cubit/login_cubit';
 
 export { sl };
 
@@ -19,10 +26,23 @@ export function init(): Promise<void> {
   sl.registerLazySingleton(AuthServiceToken, () => new AuthService(sl.get(SecureStoreToken)));
 
   // Data sources.
+  sl.registerLazySingleton(
+    LoginRemoteDatasourceToken,
+    () =>
+      new LoginRemoteDatasourceImpl(
+        sl.get(HttpClientToken, DIO_API_INSTANCE),
+        sl.get(SecureStoreToken),
+      ),
+  );
 
   // Repositories.
+  sl.registerLazySingleton(
+    LoginRepositoryToken,
+    () => new LoginRepositoryImpl(sl.get(LoginRemoteDatasourceToken)),
+  );
 
   // State holders (factories).
+  sl.registerFactory(LoginCubitToken, () => new LoginCubit(sl.get(LoginRepositoryToken)));
 
   return Promise.resolve();
 }
