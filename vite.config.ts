@@ -81,6 +81,17 @@ export default defineConfig(({ mode }) => {
     },
     server: { host: '127.0.0.1', port: 5173, strictPort: true },
     preview: { host: '127.0.0.1', port: 4173, strictPort: true },
-    build: { target: 'es2022', sourcemap: false },
+    build: {
+      target: 'es2022',
+      sourcemap: false,
+      // Ionic's component modules declare no side-effect freedom: without this every component
+      // is bundled, used or not.
+      rolldownOptions: {
+        treeshake: {
+          moduleSideEffects: (id: string) =>
+            !/node_modules\/(@ionic\/core\/components|ionicons\/components)\//.test(id),
+        },
+      },
+    },
   };
 });

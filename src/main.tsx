@@ -1,15 +1,104 @@
 import { StrictMode } from 'react';
-import { createRoot } from 'react-dom/client';
-import { IonApp, setupIonicReact } from '@ionic/react';
-import '@ionic/react/css/core.css';
+import { createRoot, type Root } from 'react-dom/client';
+import { setupIonicReact } from '@ionic/react';
+import { AppErrorBoundary, firstComponent } from './app_error_boundary';
+import { recordError, initializeFirebase, logEvent } from './core/platform/firebase';
+import { getPackageInfo } from './core/platform/package_info';
+import { platform } from './core/platform/platform';
+import { KorvaErrorWidget } from './core/widgets/korva_error_widget';
+import { MyApp } from './features/login/presentation/pages/my_app';
+import { DefaultFirebaseOptions } from './firebase_options';
+import { init } from './injection_container';
 
-setupIonicReact({ mode: 'md' });
+/** Every error that escapes the app's own handling is recorded as fatal. */
+function guardGlobalErrors(): void {
+  window.addEventListener('error', (event) => {
+    void recordError(event.error ?? event.message, { fatal: true });
+  });
+  window.addEventListener('unhandledrejection', (event) => {
+    void recordError(event.reason, { fatal: true });
+  });
+}
 
-const root = document.getElementById('root');
-if (root) {
-  createRoot(root).render(
+/** UI framework errors: shown on the console as React would, then recorded as non-fatal. */
+function frameworkError(kind: string) {
+  return (error: unknown, info: { componentStack?: string | undefined }) => {
+    console.error(error);
+    void recordError(error, {
+      fatal: false,
+      reason: `${kind} ${firstComponent(info.componentStack)}`,
+    });
+  };
+}
+
+async function hideSplashScreen(): Promise<void> {
+  if (!platform.isNative) return;
+  const { SplashScreen } = await import('@capacitor/splash-screen');
+  await SplashScreen.hide();
+}
+
+function setEdgeToEdge(): void {
+  if (!platform.isNative) return;
+  void import('@capacitor/status-bar')
+    .then(({ StatusBar }) => StatusBar.setOverlaysWebView({ overlay: true }))
+    .catch((error: unknown) => recordError(error, { fatal: false, reason: 'status bar' }));
+}
+
+let root: Root | undefined;
+
+function rootElement(): HTMLElement {
+  const element = document.getElementById('root');
+  if (!element) throw new Error('The page has no #root element');
+  return element;
+}
+
+/**
+ * Start-up: each awaited step completes before the next; the native splash screen stays up until
+ * the root view runs.
+ */
+export async function main(): Promise<void> {
+  guardGlobalErrors();
+  setupIonicReact({ mode: 'md' });
+
+  // The browser build's console layer needs no options; devices keep their option sets.
+  await initializeFirebase(platform.isNative ? DefaultFirebaseOptions.currentPlatform : undefined);
+
+  const info = await getPackageInfo();
+  console.log(`appName: ${info.appName}`);
+  console.log(`packageName: ${info.packageName}`);
+  console.log(`version: ${info.version}`);
+  console.log(`buildNumber: ${info.buildNumber}`);
+
+  await logEvent('userVisit');
+
+  const appRoot = createRoot(rootElement(), {
+    onCaughtError: frameworkError('caught'),
+    onUncaughtError: frameworkError('uncaught'),
+    onRecoverableError: frameworkError('recoverable'),
+  });
+  root = appRoot;
+
+  await init();
+  setEdgeToEdge();
+
+  appRoot.render(
     <StrictMode>
-      <IonApp>Velmora</IonApp>
+      <AppErrorBoundary>
+        <MyApp installedVersion={info.version} />
+      </AppErrorBoundary>
     </StrictMode>,
   );
+  await hideSplashScreen();
 }
+
+main().catch(async (error: unknown) => {
+  await recordError(error, { fatal: true, reason: 'start-up' });
+  // A failed start-up still leaves the user a readable screen, never a splash that stays up.
+  try {
+    root ??= createRoot(rootElement());
+    root.render(<KorvaErrorWidget />);
+    await hideSplashScreen();
+  } catch {
+    // Nothing more can be shown.
+  }
+});

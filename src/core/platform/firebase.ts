@@ -1,3 +1,6 @@
+import { registerPlugin } from '@capacitor/core';
+import type { FirebaseAnalyticsPlugin } from '@capacitor-firebase/analytics';
+import type { FirebaseCrashlyticsPlugin } from '@capacitor-firebase/crashlytics';
 import type { FirebaseOptions } from '../../firebase_options';
 import { platform } from './platform';
 
@@ -45,15 +48,28 @@ function stackFrames(error: unknown): StackFrame[] {
   return frames;
 }
 
-/** Devices: the Crashlytics and Analytics plugins (their native SDKs read the host's config). */
+/**
+ * Devices: the native Crashlytics and Analytics plugins (their SDKs read the host project's
+ * config). Bound by name, without the packages' web implementations, which the browser build
+ * never uses.
+ */
+let plugins:
+  { crashlytics: FirebaseCrashlyticsPlugin; analytics: FirebaseAnalyticsPlugin } | undefined;
+
+function nativePlugins() {
+  plugins ??= {
+    crashlytics: registerPlugin<FirebaseCrashlyticsPlugin>('FirebaseCrashlytics'),
+    analytics: registerPlugin<FirebaseAnalyticsPlugin>('FirebaseAnalytics'),
+  };
+  return plugins;
+}
+
 const deviceLayer: FirebaseLayer = {
   async initialize() {
-    const { FirebaseCrashlytics } = await import('@capacitor-firebase/crashlytics');
-    await FirebaseCrashlytics.setEnabled({ enabled: true });
+    await nativePlugins().crashlytics.setEnabled({ enabled: true });
   },
   async recordError(error, { fatal, reason }) {
-    const { FirebaseCrashlytics } = await import('@capacitor-firebase/crashlytics');
-    await FirebaseCrashlytics.recordException({
+    await nativePlugins().crashlytics.recordException({
       message: summary(error),
       stacktrace: stackFrames(error),
       keysAndValues: [
@@ -63,8 +79,7 @@ const deviceLayer: FirebaseLayer = {
     });
   },
   async logEvent(name) {
-    const { FirebaseAnalytics } = await import('@capacitor-firebase/analytics');
-    await FirebaseAnalytics.logEvent({ name });
+    await nativePlugins().analytics.logEvent({ name });
   },
 };
 

@@ -1,0 +1,77 @@
+import '../../../../core/app_theme/theme.css';
+import { lazy, Suspense, useEffect, useState, type ReactElement } from 'react';
+import { IonApp } from '@ionic/react';
+import { sl } from '../../../../core/service_locator';
+import { useBlocListener, useBlocState } from '../../../../core/state/react';
+import { Navigator } from '../../../../core/widgets/navigator';
+import { OverlayHost } from '../../../../core/widgets/overlay_host';
+import { LoginCubitToken, type LoginCubit } from '../cubit/login_cubit';
+import { LoginCubitContext } from '../cubit/login_cubit_context';
+import type { LoginState } from '../cubit/login_state';
+import { LoginPage } from './login_page';
+import { compareVersions } from './version_check';
+
+// Only needed once the store has a newer version: kept out of the start-up bundle.
+const KorvaUpdateAppPage = lazy(() => import('./korva_update_app_page'));
+
+/** Decides from each LoginState whether the store demands an update; lives as long as the app. */
+class UpdateGate {
+  updateRequired = false;
+
+  constructor(private readonly installedVersion: string) {}
+
+  onState(state: LoginState): void {
+    const decision = compareVersions(state.version, this.installedVersion);
+    if (!decision) return;
+    console.log(`store version: ${decision.store}`);
+    console.log(`local version: ${decision.local}`);
+    this.updateRequired = decision.updateRequired;
+  }
+}
+
+function createLoginCubit(): LoginCubit {
+  const cubit = sl.get(LoginCubitToken);
+  void cubit.getProfileInformation();
+  return cubit;
+}
+
+export interface MyAppProps {
+  /** The installed app's version (dotted, e.g. 1.2.9). */
+  installedVersion: string;
+}
+
+/**
+ * The root view: provides the app-wide LoginCubit (never closed) and shows the home frame, or the
+ * forced-update page once the store's version reads as newer than the installed one.
+ */
+export function MyApp({ installedVersion }: MyAppProps): ReactElement {
+  const [cubit] = useState(createLoginCubit);
+  const [gate] = useState(() => new UpdateGate(installedVersion));
+  // Subscribed before the builder's state, so the gate sees each state before the rebuild.
+  useBlocListener(cubit, (state) => gate.onState(state));
+  const state = useBlocState(cubit);
+
+  useEffect(() => {
+    document.documentElement.lang = 'tr';
+    document.title = 'Velmora';
+  }, []);
+
+  const updateRequired = gate.updateRequired;
+  const storeVersion = state.version ?? '';
+  const home = updateRequired
+    ? () => (
+        <Suspense fallback={null}>
+          <KorvaUpdateAppPage currentVersion={installedVersion} storeVersion={storeVersion} />
+        </Suspense>
+      )
+    : () => <LoginPage />;
+
+  return (
+    <LoginCubitContext.Provider value={cubit}>
+      <IonApp>
+        <Navigator root={home} rootKey={updateRequired ? 'update' : 'home'} />
+        <OverlayHost />
+      </IonApp>
+    </LoginCubitContext.Provider>
+  );
+}
