@@ -139,6 +139,25 @@ describe('Navigator', () => {
     expect(home.navigator?.canPop()).toBe(false);
   });
 
+  it.each([
+    ['the root navigator', false],
+    ['a nested navigator', true],
+  ])('gives sheet content on %s that navigator as its nearest one', async (_name, nested) => {
+    function SheetCloser(): ReactElement {
+      const ext = useContextExtension();
+      return <button onClick={() => void ext.pop('closed by pop')}>kapat</button>;
+    }
+    const home = () => <Probe label="home" />;
+    const screen = await render(app(nested ? () => <Navigator root={home} /> : home));
+    await expect.element(screen.getByText('home')).toBeInTheDocument();
+    const page = current();
+    expect(page.navigator?.isRoot).toBe(!nested);
+    const sheet = page.showModalSheet({ content: () => <SheetCloser /> });
+    await screen.getByRole('button', { name: 'kapat' }).click();
+    await expect(sheet).resolves.toBe('closed by pop');
+    await expect.element(screen.getByText('home')).toBeVisible();
+  });
+
   it('gives a sheet exactly the height asked for', async () => {
     const screen = await render(app(() => <Probe label="home" />));
     await expect.element(screen.getByText('home')).toBeInTheDocument();

@@ -1,5 +1,4 @@
 import {
-  createContext,
   useContext,
   useEffect,
   useLayoutEffect,
@@ -10,6 +9,7 @@ import {
 } from 'react';
 import { IonNav } from '@ionic/react';
 import { appOverlays, OverlayHost, OverlayLayer, type ModalSheetOptions } from './overlay_host';
+import { NavigatorContext } from './navigator_context';
 
 /** A page to show; given as a function so that IonNav renders it as an element. */
 export type PageBuilder = () => ReactElement;
@@ -125,9 +125,6 @@ function RouteScope({ onGone, children }: { onGone: () => void; children: ReactN
   return <>{children}</>;
 }
 
-const NavigatorContext = createContext<NavigatorHandle | undefined>(undefined);
-NavigatorContext.displayName = 'Navigator';
-
 /** The nearest navigator above this view, if any. */
 export function useNavigator(): NavigatorHandle | undefined {
   return useContext(NavigatorContext);
@@ -195,6 +192,8 @@ export function Navigator({ root, rootKey, overlays }: NavigatorProps): ReactEle
     firstKey.current = rootKey;
     void controller.nav?.setRoot(() => rootRef.current());
   }, [rootKey, controller]);
+
+  useLayoutEffect(() => controller.overlays.adopt(controller), [controller]);
 
   useEffect(() => {
     const onBack = (event: Event) => {

@@ -1,5 +1,7 @@
 import { useSyncExternalStore, type CSSProperties, type ReactElement, type ReactNode } from 'react';
 import { IonAlert, IonModal } from '@ionic/react';
+import type { NavigatorHandle } from './navigator';
+import { NavigatorContext } from './navigator_context';
 
 export type CloseOverlay = (result?: unknown) => void;
 
@@ -62,6 +64,21 @@ export class OverlayLayer {
   };
 
   readonly snapshot = (): readonly Entry[] => this.entries;
+
+  private ownerNavigator: NavigatorHandle | undefined;
+
+  /** The navigator these overlays belong to: their content's nearest navigator. */
+  get owner(): NavigatorHandle | undefined {
+    return this.ownerNavigator;
+  }
+
+  /** Makes `navigator` the owner while it is mounted; returns the release. */
+  adopt(navigator: NavigatorHandle): () => void {
+    this.ownerNavigator = navigator;
+    return () => {
+      if (this.ownerNavigator === navigator) this.ownerNavigator = undefined;
+    };
+  }
 
   /** How many overlays are open and not closing. */
   get openCount(): number {
@@ -204,7 +221,13 @@ function SheetView({
           overflow: 'hidden',
         }}
       >
-        {options.content(close)}
+        {layer.owner ? (
+          <NavigatorContext.Provider value={layer.owner}>
+            {options.content(close)}
+          </NavigatorContext.Provider>
+        ) : (
+          options.content(close)
+        )}
       </div>
     </IonModal>
   );
