@@ -117,6 +117,36 @@ describe('Navigator', () => {
     await expect(pushed).resolves.toBe(7);
   });
 
+  it('hands the hardware back button to the nearest navigator that can pop', async () => {
+    const back = () => {
+      const handlers: Array<{ priority: number; run: (next: () => void) => void }> = [];
+      document.dispatchEvent(
+        new CustomEvent('ionBackButton', {
+          detail: {
+            register: (priority: number, run: (next: () => void) => void) =>
+              handlers.push({ priority, run }),
+          },
+        }),
+      );
+      handlers.sort((a, b) => b.priority - a.priority);
+      const step = (i: number): void => handlers[i]?.run(() => step(i + 1));
+      step(0);
+    };
+    const screen = await render(app(() => <Navigator root={() => <Probe label="inner home" />} />));
+    await expect.element(screen.getByText('inner home')).toBeInTheDocument();
+    const inner = current();
+    const outerPage = inner.rootNavigator?.push(() => <Probe label="outer page" />);
+    await expect.element(screen.getByText('outer page')).toBeVisible();
+    // the inner navigator cannot pop, so the root one does
+    back();
+    await expect(outerPage).resolves.toBeUndefined();
+    const innerPage = inner.push(() => <Probe label="inner page" />);
+    await expect.element(screen.getByText('inner page')).toBeVisible();
+    back();
+    await expect(innerPage).resolves.toBeUndefined();
+    expect(inner.rootNavigator?.canPop()).toBe(false);
+  });
+
   it('pops an open sheet of the navigator before its pages, and stacks sheets', async () => {
     const screen = await render(app(() => <Probe label="home" />));
     await expect.element(screen.getByText('home')).toBeInTheDocument();
