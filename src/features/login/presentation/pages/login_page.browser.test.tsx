@@ -1,0 +1,142 @@
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { render } from 'vitest-browser-react';
+import { setupIonicReact } from '@ionic/react';
+import '../../../../core/app_theme/theme.css';
+import { appOverlays } from '../../../../core/widgets/overlay_host';
+import {
+  AYSE_STORED,
+  closeAllOverlays,
+  createTestLogin,
+  TestApp,
+  type TestLogin,
+} from './login_test_harness';
+import { LoginPage } from './login_page';
+import { SIGN_IN_TO_SEE_PROFILE } from './profile_page';
+
+beforeAll(() => {
+  setupIonicReact({ mode: 'md', animated: false });
+});
+
+afterEach(() => {
+  closeAllOverlays();
+  vi.restoreAllMocks();
+});
+
+const GOLD = 'rgb(192, 152, 52)';
+const GREEN = 'rgb(140, 177, 68)';
+
+async function renderHome(login: TestLogin = createTestLogin()) {
+  const screen = await render(<TestApp cubit={login.cubit} root={() => <LoginPage />} />);
+  await expect.element(screen.getByRole('tab', { name: 'Anasayfa' })).toBeVisible();
+  return { screen, login };
+}
+
+async function signedInHome() {
+  const login = createTestLogin({ stored: AYSE_STORED });
+  const home = await renderHome(login);
+  await login.cubit.getProfileInformation();
+  await expect.element(home.screen.getByRole('button', { name: 'Çıkış Yap' })).toBeVisible();
+  return home;
+}
+
+const colourOf = (element: Element) => getComputedStyle(element).color;
+
+describe('LoginPage', () => {
+  it('shows the logo bar and marks the selected tab gold and the other green', async () => {
+    const { screen } = await renderHome();
+    const logo = screen.getByRole('img', { name: 'T.C. Halvenor Bakanlığı' });
+    await expect.element(logo).toBeVisible();
+    expect(logo.element().getBoundingClientRect().width).toBe(300);
+
+    const home = screen.getByRole('tab', { name: 'Anasayfa' });
+    const profile = screen.getByRole('tab', { name: 'Profil' });
+    expect(home.element().getAttribute('title')).toBe('Anasayfa');
+    expect(profile.element().getAttribute('title')).toBe('Profil');
+    expect([colourOf(home.element()), colourOf(profile.element())]).toEqual([GOLD, GREEN]);
+    await expect.element(screen.getByRole('tabpanel', { name: 'Anasayfa' })).toBeVisible();
+    await expect.element(screen.getByText(SIGN_IN_TO_SEE_PROFILE)).not.toBeVisible();
+
+    await profile.click();
+    await expect.poll(() => colourOf(profile.element())).toBe(GOLD);
+    expect(colourOf(home.element())).toBe(GREEN);
+    await expect.element(screen.getByText(SIGN_IN_TO_SEE_PROFILE)).toBeVisible();
+  });
+
+  it('keeps both tabs mounted and the home tab’s scroll position when switching', async () => {
+    const { screen } = await renderHome();
+    const menu = screen.getByTestId('login-menu-page').element() as HTMLElement;
+    const tall = document.createElement('div');
+    tall.style.height = '3000px';
+    menu.append(tall);
+    menu.scrollTop = 700;
+    const profileView = screen.getByText(SIGN_IN_TO_SEE_PROFILE).element();
+
+    await screen.getByRole('tab', { name: 'Profil' }).click();
+    await expect.element(screen.getByText(SIGN_IN_TO_SEE_PROFILE)).toBeVisible();
+    await screen.getByRole('tab', { name: 'Anasayfa' }).click();
+    await expect.element(screen.getByRole('tabpanel', { name: 'Anasayfa' })).toBeVisible();
+
+    expect(screen.getByTestId('login-menu-page').element()).toBe(menu);
+    expect(screen.getByText(SIGN_IN_TO_SEE_PROFILE).element()).toBe(profileView);
+    expect(menu.scrollTop).toBe(700);
+  });
+
+  it('gives the home frame English built-in texts inside the Turkish root', async () => {
+    const { screen } = await renderHome();
+    const tab = screen.getByRole('tab', { name: 'Anasayfa' }).element();
+    expect(tab.closest('[lang]')?.getAttribute('lang')).toBe('en-US');
+  });
+
+  it('opens the "E-Devlet ile Giriş" sheet on the root while signed out', async () => {
+    const { screen, login } = await renderHome();
+    const button = screen.getByRole('button', { name: 'E-Devlet ile Giriş' });
+    await expect.element(button).toBeVisible();
+    expect(colourOf(button.element())).toBe('rgb(255, 255, 255)');
+    await button.click();
+    await expect.element(screen.getByRole('heading', { name: 'E-Devlet ile Giriş' })).toBeVisible();
+    expect(appOverlays.openCount).toBe(1);
+    const frame = document.querySelector('iframe[title="e-Devlet"]');
+    expect(frame?.getAttribute('src')).toBe(login.cubit.loginUrl);
+    const sheet = document.querySelector('.sign-in-sheet') as HTMLElement;
+    expect(sheet.getBoundingClientRect().height).toBeCloseTo(window.innerHeight * 0.9, 0);
+  });
+
+  it('"Hayır" in the sign-out dialog only closes it', async () => {
+    const { screen, login } = await signedInHome();
+    const logOut = vi.spyOn(login.cubit, 'logOut');
+    await screen.getByRole('button', { name: 'Çıkış Yap' }).click();
+    const question = screen.getByText('Çıkış yapmak istediğinizden emin misiniz?');
+    await expect.element(question).toBeVisible();
+    await screen.getByRole('button', { name: 'Hayır' }).click();
+    await expect.element(question).not.toBeInTheDocument();
+    expect(logOut).not.toHaveBeenCalled();
+    expect(login.store.values.get('prefTCKimlikNo')).toBe('12345678950');
+    await expect.element(screen.getByRole('button', { name: 'Çıkış Yap' })).toBeVisible();
+  });
+
+  it('"Evet" signs out, closes the dialog and brings the sign-in button back', async () => {
+    const { screen, login } = await signedInHome();
+    await screen.getByRole('tab', { name: 'Profil' }).click();
+    await expect.element(screen.getByText('Ayşe Yılmaz')).toBeVisible();
+
+    await screen.getByRole('button', { name: 'Çıkış Yap' }).click();
+    await screen.getByRole('button', { name: 'Evet' }).click();
+    const question = screen.getByText('Çıkış yapmak istediğinizden emin misiniz?');
+    await expect.element(question).not.toBeInTheDocument();
+    await expect.element(screen.getByRole('button', { name: 'E-Devlet ile Giriş' })).toBeVisible();
+    await expect.element(screen.getByText(SIGN_IN_TO_SEE_PROFILE)).toBeVisible();
+    expect(login.store.values.size).toBe(0);
+  });
+
+  it('closes the dialog also when signing out fails, leaving the person shown', async () => {
+    const { screen, login } = await signedInHome();
+    vi.spyOn(login.store, 'delete').mockRejectedValue(new Error('keystore locked'));
+    await screen.getByRole('tab', { name: 'Profil' }).click();
+    await screen.getByRole('button', { name: 'Çıkış Yap' }).click();
+    await screen.getByRole('button', { name: 'Evet' }).click();
+    const question = screen.getByText('Çıkış yapmak istediğinizden emin misiniz?');
+    await expect.element(question).not.toBeInTheDocument();
+    await expect.element(screen.getByText('Ayşe Yılmaz')).toBeVisible();
+    await expect.element(screen.getByRole('button', { name: 'Çıkış Yap' })).toBeVisible();
+  });
+});

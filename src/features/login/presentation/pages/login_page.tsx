@@ -1,0 +1,318 @@
+import {
+  createContext,
+  Fragment,
+  useContext,
+  useEffect,
+  useState,
+  type CSSProperties,
+  type ReactElement,
+  type ReactNode,
+} from 'react';
+import { AppColors, AppTheme } from '../../../../core/app_theme/app_theme';
+import {
+  useContextExtension,
+  type ContextExtension,
+} from '../../../../core/extensions/context_extension';
+import { useBlocState } from '../../../../core/state/react';
+import { showBottomSheetMenu } from '../../../../core/utils/bottom_sheet_menu';
+import { WidgetUtils } from '../../../../core/utils/widget_utils';
+import { MINISTRY_LOGO } from '../../../../core/widgets/app_name_with_logo_widget';
+import { Icon } from '../../../../core/widgets/icon';
+import { Navigator } from '../../../../core/widgets/navigator';
+import { LoginCubitContext } from '../cubit/login_cubit_context';
+import { LoginMenuPage } from '../home_menu_page/login_menu_page';
+import { ProfilePage } from './profile_page';
+
+export const E_DEVLET_LOGO_IMAGE = `${import.meta.env.BASE_URL}assets/img/edevlet-logo.png`;
+
+/** The ministry's logo bar: white, flat, the logo centred. */
+export function LoginAppBar(): ReactElement {
+  const { backgroundColor } = AppTheme.lightTheme.appBar;
+  return (
+    <header
+      className="login-app-bar"
+      style={{
+        flex: '0 0 auto',
+        height: 56,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        background: backgroundColor,
+        boxShadow: 'none',
+        paddingTop: 'var(--ion-safe-area-top, 0px)',
+      }}
+    >
+      <img
+        src={MINISTRY_LOGO}
+        alt="T.C. Halvenor Bakanlığı"
+        width={300}
+        style={{ width: 300, maxWidth: 'calc(100% - 8px)', height: 'auto', display: 'block' }}
+      />
+      <span style={{ width: 8, flex: '0 0 8px' }} />
+    </header>
+  );
+}
+
+/** The root frame's extension, seen from inside the home frame (sheets and dialogs go there). */
+const RootFrameContext = createContext<ContextExtension | undefined>(undefined);
+
+/**
+ * The home frame keeps the largest height its box has had at the current width, so the body does
+ * not shrink while the keyboard takes space.
+ */
+function useKeyboardProofHeight(): [(element: HTMLDivElement | null) => void, number | undefined] {
+  const [element, setElement] = useState<HTMLDivElement | null>(null);
+  const [height, setHeight] = useState<number | undefined>(undefined);
+  useEffect(() => {
+    if (!element) return;
+    let width = -1;
+    let largest = 0;
+    const measure = () => {
+      const box = element.getBoundingClientRect();
+      if (box.width !== width) {
+        width = box.width;
+        largest = 0;
+      }
+      if (box.height > largest) largest = box.height;
+      setHeight(largest > 0 ? largest : undefined);
+    };
+    measure();
+    const observer = new ResizeObserver(measure);
+    observer.observe(element);
+    return () => observer.disconnect();
+  }, [element]);
+  return [setElement, height];
+}
+
+interface TabItem {
+  label: string;
+  icon: number;
+}
+
+const TABS: readonly TabItem[] = [
+  { label: 'Anasayfa', icon: 0xf015 },
+  { label: 'Profil', icon: 0xf007 },
+];
+
+function TabButton({
+  item,
+  selected,
+  onSelect,
+}: {
+  item: TabItem;
+  selected: boolean;
+  onSelect: () => void;
+}): ReactElement {
+  const color = selected ? AppColors.gold : AppColors.green;
+  return (
+    <button
+      type="button"
+      role="tab"
+      aria-selected={selected}
+      aria-label={item.label}
+      title={item.label}
+      onClick={onSelect}
+      className="login-tab-button"
+      style={{
+        flex: '1 1 0',
+        height: '100%',
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        justifyContent: 'center',
+        gap: 2,
+        border: 0,
+        padding: 0,
+        background: 'transparent',
+        color,
+        cursor: 'pointer',
+        fontFamily: AppTheme.lightTheme.fontFamily,
+        fontSize: selected ? 14 : 12,
+      }}
+    >
+      <Icon code={item.icon} size={24} color={color} />
+      <span aria-hidden="true">{item.label}</span>
+    </button>
+  );
+}
+
+const FAB_SIZE = 56;
+
+function CentreButton(): ReactElement {
+  const cubit = LoginCubitContext.use();
+  const { isUserLoggedIn } = useBlocState(cubit);
+  const innerExt = useContextExtension();
+  const ext = useContext(RootFrameContext) ?? innerExt;
+
+  const signIn = () => {
+    void showBottomSheetMenu(ext, ext.height * 0.9, 'E-Devlet ile Giriş');
+  };
+  const signOut = () => {
+    WidgetUtils.showAlertDialog(
+      ext,
+      'Çıkış yapmak istediğinizden emin misiniz?',
+      'Evet',
+      'Çıkış Yap',
+      {
+        dismissText: 'Hayır',
+        onOk: () => {
+          void cubit
+            .logOut()
+            .catch(() => undefined)
+            .finally(() => WidgetUtils.closeDialog(ext));
+        },
+      },
+    );
+  };
+
+  const style: CSSProperties = {
+    position: 'absolute',
+    left: '50%',
+    top: -FAB_SIZE / 2,
+    width: FAB_SIZE,
+    height: FAB_SIZE,
+    marginLeft: -FAB_SIZE / 2,
+    borderRadius: '50%',
+    border: 0,
+    padding: 0,
+    display: 'flex',
+    alignItems: 'center',
+    justifyContent: 'center',
+    background: AppColors.gold,
+    color: '#FFFFFF',
+    boxShadow: '0 3px 5px rgba(0, 0, 0, 0.2), 0 6px 10px rgba(0, 0, 0, 0.14)',
+    cursor: 'pointer',
+    zIndex: 1,
+  };
+
+  return isUserLoggedIn ? (
+    <button
+      type="button"
+      className="login-centre-button"
+      aria-label="Çıkış Yap"
+      title="Çıkış Yap"
+      data-signed-in="true"
+      onClick={signOut}
+      style={style}
+    >
+      <Icon code={0xf08b} size={30} color="#FFFFFF" />
+    </button>
+  ) : (
+    <button
+      type="button"
+      className="login-centre-button"
+      aria-label="E-Devlet ile Giriş"
+      title="E-Devlet ile Giriş"
+      data-signed-in="false"
+      onClick={signIn}
+      style={style}
+    >
+      <img
+        src={E_DEVLET_LOGO_IMAGE}
+        alt=""
+        width={40}
+        style={{ width: 40, height: 'auto', filter: 'brightness(0) invert(1)' }}
+      />
+    </button>
+  );
+}
+
+/** A tab's page, kept mounted (and laid out, so its scroll position stays) while hidden. */
+function TabPanel({
+  label,
+  shown,
+  children,
+}: {
+  label: string;
+  shown: boolean;
+  children: ReactNode;
+}): ReactElement {
+  return (
+    <div
+      role="tabpanel"
+      aria-label={label}
+      aria-hidden={!shown}
+      inert={!shown}
+      style={{
+        position: 'absolute',
+        inset: 0,
+        visibility: shown ? 'visible' : 'hidden',
+        pointerEvents: shown ? 'auto' : 'none',
+      }}
+    >
+      {children}
+    </div>
+  );
+}
+
+/** The home frame's first page: logo bar, the two tabs, the bottom bar and the centre button. */
+function HomeTabsPage(): ReactElement {
+  const [selected, setSelected] = useState(0);
+  const [measure, height] = useKeyboardProofHeight();
+  return (
+    <div ref={measure} style={{ position: 'absolute', inset: 0, overflow: 'hidden' }}>
+      <div
+        className="login-home"
+        style={{
+          height: height === undefined ? '100%' : height,
+          display: 'flex',
+          flexDirection: 'column',
+          background: AppTheme.lightTheme.scaffoldBackgroundColor,
+        }}
+      >
+        <LoginAppBar />
+        <div style={{ position: 'relative', flex: '1 1 auto', minHeight: 0 }}>
+          <TabPanel label="Anasayfa" shown={selected === 0}>
+            <LoginMenuPage />
+          </TabPanel>
+          <TabPanel label="Profil" shown={selected === 1}>
+            <ProfilePage />
+          </TabPanel>
+        </div>
+        <nav
+          className="login-bottom-bar"
+          role="tablist"
+          style={{
+            position: 'relative',
+            flex: '0 0 auto',
+            height: 60,
+            paddingBottom: 'var(--ion-safe-area-bottom, 0px)',
+            display: 'flex',
+            alignItems: 'stretch',
+            background: '#FFFFFF',
+            boxShadow: '0 -1px 4px rgba(0, 0, 0, 0.12)',
+          }}
+        >
+          {TABS.map((item, index) => (
+            <Fragment key={item.label}>
+              {index > 0 ? (
+                <div style={{ width: FAB_SIZE + 16, flex: `0 0 ${FAB_SIZE + 16}px` }} />
+              ) : null}
+              <TabButton
+                item={item}
+                selected={selected === index}
+                onSelect={() => setSelected(index)}
+              />
+            </Fragment>
+          ))}
+          <CentreButton />
+        </nav>
+      </div>
+    </div>
+  );
+}
+
+/**
+ * The home of the app: a frame of its own (own navigator, English built-in texts) whose first page
+ * shows the home menu and the profile tabs. Pages opened from the home live in this frame.
+ */
+export function LoginPage(): ReactElement {
+  const rootExt = useContextExtension();
+  return (
+    <RootFrameContext.Provider value={rootExt}>
+      <div lang="en-US" className="login-page" style={{ position: 'absolute', inset: 0 }}>
+        <Navigator root={() => <HomeTabsPage />} />
+      </div>
+    </RootFrameContext.Provider>
+  );
+}
