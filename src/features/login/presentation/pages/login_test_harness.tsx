@@ -1,7 +1,7 @@
 // Shared fixtures of the sign-in views' browser tests.
 import type { AxiosInstance } from 'axios';
 import type { ReactElement } from 'react';
-import { vi } from 'vitest';
+import { vi, type Mock } from 'vitest';
 import { IonApp } from '@ionic/react';
 import { Settings } from '../../../../core/constants/settings';
 import { MemorySecureStore } from '../../../../core/platform/secure_store';
@@ -38,11 +38,16 @@ export class TestLoginCubit extends LoginCubit {
   }
 }
 
+export interface ApiAnswer {
+  status: number;
+  data: unknown;
+}
+
 export interface TestLogin {
   cubit: TestLoginCubit;
   store: MemorySecureStore;
   /** The API client's PUT (the person request). */
-  put: ReturnType<typeof vi.fn>;
+  put: Mock<() => Promise<ApiAnswer>>;
 }
 
 /**
@@ -54,7 +59,7 @@ export function createTestLogin({
   userRow = MEHMET_ROW,
 }: { stored?: Record<string, string>; userRow?: Record<string, string> | null } = {}): TestLogin {
   const store = new MemorySecureStore(stored);
-  const put = vi.fn(() =>
+  const put = vi.fn((): Promise<ApiAnswer> =>
     Promise.resolve({
       status: 200,
       data: {
