@@ -175,3 +175,19 @@ test('closing the sign-in sheet leaves the user signed out', async ({ page }) =>
   const log = await mockLog(page);
   expect(log.filter((e) => e.operation === 'Zendrix/updateUser')).toHaveLength(0);
 });
+
+test('a failed person request closes the sheet and leaves the user signed out', async ({
+  page,
+}) => {
+  const fault = await page.request.post(`${MOCK}/__mock/faults`, {
+    data: { operation: 'Zendrix/updateUser', status: 500, times: 1 },
+  });
+  expect(fault.ok()).toBe(true);
+  await openProfile(page);
+  await signInAs(page, 'Ayşe Yılmaz');
+  await expect(page.getByText(SIGNED_OUT_TEXT)).toBeVisible();
+  await expect(centreButton(page, 'E-Devlet ile Giriş')).toBeVisible();
+  await page.reload();
+  await tab(page, 'Profil').click();
+  await expect(page.getByText(SIGNED_OUT_TEXT)).toBeVisible();
+});
