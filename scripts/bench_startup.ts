@@ -81,7 +81,9 @@ async function measure(url: string): Promise<number> {
       await page.waitForFunction(() => (window as { __visibleAt?: number }).__visibleAt, null, {
         timeout: 30_000,
       });
-      times.push(await page.evaluate(() => (window as unknown as { __visibleAt: number }).__visibleAt));
+      times.push(
+        await page.evaluate(() => (window as unknown as { __visibleAt: number }).__visibleAt),
+      );
       await context.close();
     }
     times.sort((a, b) => a - b);
@@ -94,7 +96,12 @@ async function measure(url: string): Promise<number> {
 async function main(): Promise<void> {
   const appDir = join(out, 'app');
   const baseDir = join(out, 'baseline');
-  await build({ root, mode: 'development', logLevel: 'warn', build: { outDir: appDir, emptyOutDir: true } });
+  await build({
+    root,
+    mode: 'development',
+    logLevel: 'warn',
+    build: { outDir: appDir, emptyOutDir: true },
+  });
   await build({
     root: join(root, 'bench/baseline'),
     configFile: false,
@@ -112,7 +119,9 @@ async function main(): Promise<void> {
     const kb = (n: number) => `${(n / 1024).toFixed(1)} KB`;
     const row = (name: string, f: Figures) =>
       `${name.padEnd(22)} ${f.visibleMs.toFixed(0).padStart(7)} ms   JS ${kb(f.jsRaw).padStart(10)} raw ${kb(f.jsGzip).padStart(9)} gzip`;
-    console.log('\nStart-up (Pixel 7, 4x CPU throttling, median of 5): time until "Anasayfa" is visible');
+    console.log(
+      '\nStart-up (Pixel 7, 4x CPU throttling, median of 5): time until "Anasayfa" is visible',
+    );
     console.log(row('Velmora home frame', app));
     console.log(row('one-page Ionic app', base));
     console.log(
@@ -120,7 +129,9 @@ async function main(): Promise<void> {
         `${(app.jsRaw / base.jsRaw).toFixed(2)}x raw JS   ${(app.jsGzip / base.jsGzip).toFixed(2)}x gzip JS`,
     );
     const ok = app.jsGzip <= 220 * 1024 && app.visibleMs <= 1.3 * base.visibleMs;
-    console.log(ok ? 'within budget (220 KB gzip, 1.3x time)' : 'OVER BUDGET (220 KB gzip, 1.3x time)');
+    console.log(
+      ok ? 'within budget (220 KB gzip, 1.3x time)' : 'OVER BUDGET (220 KB gzip, 1.3x time)',
+    );
   } finally {
     await Promise.all([appServer.close(), baseServer.close(), mock.close()]);
   }

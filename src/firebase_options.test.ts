@@ -1,6 +1,10 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { platform } from './core/platform/platform';
-import { DefaultFirebaseOptions, firebaseOptionsFor, UnsupportedPlatformError } from './firebase_options';
+import {
+  DefaultFirebaseOptions,
+  firebaseOptionsFor,
+  UnsupportedPlatformError,
+} from './firebase_options';
 
 afterEach(() => platform.setForTesting(undefined));
 
