@@ -70,6 +70,15 @@ function settingsGuard(env: Record<string, string>): Plugin {
   };
 }
 
+/**
+ * Ionic's component modules declare no side-effect freedom: without this every component is
+ * bundled, used or not (each used one is defined explicitly by its React wrapper).
+ */
+export const ionicTreeshake = {
+  moduleSideEffects: (id: string) =>
+    !/node_modules\/(@ionic\/core\/components|ionicons\/components)\//.test(id),
+};
+
 export default defineConfig(({ mode }) => {
   const env = loadEnv(mode, process.cwd(), 'VELMORA_');
   return {
@@ -84,14 +93,7 @@ export default defineConfig(({ mode }) => {
     build: {
       target: 'es2022',
       sourcemap: false,
-      // Ionic's component modules declare no side-effect freedom: without this every component
-      // is bundled, used or not.
-      rolldownOptions: {
-        treeshake: {
-          moduleSideEffects: (id: string) =>
-            !/node_modules\/(@ionic\/core\/components|ionicons\/components)\//.test(id),
-        },
-      },
+      rolldownOptions: { treeshake: ionicTreeshake },
     },
   };
 });

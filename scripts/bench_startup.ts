@@ -7,6 +7,7 @@ import { build, preview, type PreviewServer } from 'vite';
 import react from '@vitejs/plugin-react';
 import { chromium, devices } from 'playwright';
 import { startMockServer } from '../mock-server/server.ts';
+import { ionicTreeshake } from '../vite.config.ts';
 
 const RUNS = 5;
 const root = resolve(import.meta.dirname, '..');
@@ -107,7 +108,12 @@ async function main(): Promise<void> {
     configFile: false,
     logLevel: 'warn',
     plugins: [react()],
-    build: { outDir: baseDir, emptyOutDir: true, target: 'es2022' },
+    build: {
+      outDir: baseDir,
+      emptyOutDir: true,
+      target: 'es2022',
+      rolldownOptions: { treeshake: ionicTreeshake },
+    },
   });
 
   const mock = await startMockServer({ port: 8787 });
