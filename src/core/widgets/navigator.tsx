@@ -1,9 +1,11 @@
 import {
+  memo,
   useContext,
   useEffect,
   useLayoutEffect,
   useRef,
   useState,
+  useSyncExternalStore,
   type ReactElement,
   type ReactNode,
 } from 'react';
@@ -40,9 +42,28 @@ interface Route {
   resolve: (result: unknown) => void;
 }
 
+/**
+ * The root page, built once per root key: like a page of IonNav, it is not rebuilt when the
+ * navigator's parent renders again.
+ */
+const RootPage = memo(
+  function RootPage({ builder }: { builder: PageBuilder }): ReactElement {
+    return builder();
+  },
+  () => true,
+);
+
+/** An empty, see-through first page of the IonNav: the navigator's own root page lies under it. */
+function UnderlayPage(): ReactElement {
+  return <div aria-hidden="true" />;
+}
+
 class NavigatorController implements NavigatorHandle {
   nav: HTMLIonNavElement | null = null;
   private readonly routes: Route[] = [];
+  private readonly listeners = new Set<() => void>();
+  private navWaiters: Array<(nav: HTMLIonNavElement) => void> = [];
+  private wantsNav = false;
 
   constructor(
     readonly parent: NavigatorHandle | undefined,
@@ -53,24 +74,62 @@ class NavigatorController implements NavigatorHandle {
     return this.parent === undefined;
   }
 
-  attach(nav: HTMLIonNavElement | null): void {
-    this.nav = nav;
+  /** Pages pushed over the root page that are still open. */
+  get depth(): number {
+    return this.routes.length;
   }
 
-  get depth(): number {
+  /** Whether the IonNav is needed (mounted at the first push, so the first frame does without). */
+  get navWanted(): boolean {
+    return this.wantsNav;
+  }
+
+  subscribe(listener: () => void): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+
+  private changed(): void {
+    for (const listener of [...this.listeners]) listener();
+  }
+
+  attach(nav: HTMLIonNavElement | null): void {
+    this.nav = nav;
+    if (!nav) return;
+    const waiters = this.navWaiters;
+    this.navWaiters = [];
+    for (const resolve of waiters) resolve(nav);
+  }
+
+  private async readyNav(): Promise<HTMLIonNavElement> {
+    let nav = this.nav;
+    if (!nav) {
+      this.wantsNav = true;
+      this.changed();
+      nav = await new Promise<HTMLIonNavElement>((resolve) => this.navWaiters.push(resolve));
+    }
+    await customElements.whenDefined('ion-nav');
+    // Only an upgraded element has componentOnReady.
+    const upgraded = nav as Partial<Pick<HTMLIonNavElement, 'componentOnReady'>>;
+    if (typeof upgraded.componentOnReady === 'function') await nav.componentOnReady();
+    return nav;
+  }
+
+  get nesting(): number {
     let depth = 0;
     for (let p = this.parent; p; p = p.parent) depth++;
     return depth;
   }
 
   push(page: PageBuilder): Promise<unknown> {
-    const nav = this.nav;
-    if (!nav) return Promise.reject(new Error('The navigator is not mounted'));
     return new Promise((resolve) => {
       const route: Route = { popping: false, result: undefined, settled: false, resolve };
       this.routes.push(route);
+      this.changed();
       const component = () => <RouteScope onGone={() => this.settle(route)}>{page()}</RouteScope>;
-      nav.push(component).catch(() => this.settle(route));
+      this.readyNav()
+        .then((nav) => nav.push(component))
+        .catch(() => this.settle(route));
     });
   }
 
@@ -96,11 +155,20 @@ class NavigatorController implements NavigatorHandle {
     return this.overlays.showModalSheet(options);
   }
 
+  /** The root page is replaced: the pages above go with the old one. */
+  dropPages(): void {
+    if (!this.wantsNav) return;
+    this.wantsNav = false;
+    this.nav = null;
+    this.changed();
+  }
+
   private settle(route: Route): void {
     if (route.settled) return;
     route.settled = true;
     const index = this.routes.indexOf(route);
     if (index >= 0) this.routes.splice(index, 1);
+    this.changed();
     route.resolve(route.result);
   }
 }
@@ -180,17 +248,20 @@ export function Navigator({ root, rootKey, overlays }: NavigatorProps): ReactEle
         overlays ?? (parent === undefined ? appOverlays : new OverlayLayer()),
       ),
   );
-  const rootRef = useRef(root);
-  useLayoutEffect(() => {
-    rootRef.current = root;
-  });
-  const [rootPage] = useState(() => () => rootRef.current());
-  const firstKey = useRef(rootKey);
+  const navWanted = useSyncExternalStore(
+    (onChange) => controller.subscribe(onChange),
+    () => controller.navWanted,
+  );
+  const covered = useSyncExternalStore(
+    (onChange) => controller.subscribe(onChange),
+    () => controller.depth > 0,
+  );
 
+  const firstKey = useRef(rootKey);
   useEffect(() => {
     if (rootKey === firstKey.current) return;
     firstKey.current = rootKey;
-    void controller.nav?.setRoot(() => rootRef.current());
+    controller.dropPages();
   }, [rootKey, controller]);
 
   useLayoutEffect(() => controller.overlays.adopt(controller), [controller]);
@@ -198,7 +269,7 @@ export function Navigator({ root, rootKey, overlays }: NavigatorProps): ReactEle
   useEffect(() => {
     const onBack = (event: Event) => {
       const detail = (event as CustomEvent<BackButtonDetail>).detail;
-      detail.register(10 + controller.depth, (processNext) => {
+      detail.register(10 + controller.nesting, (processNext) => {
         if (controller.canPop()) void controller.pop();
         else processNext();
       });
@@ -210,11 +281,22 @@ export function Navigator({ root, rootKey, overlays }: NavigatorProps): ReactEle
   const ownsLayer = controller.overlays !== appOverlays;
   return (
     <NavigatorContext.Provider value={controller}>
-      <IonNav
-        ref={(el: HTMLIonNavElement | null) => controller.attach(el)}
-        root={rootPage}
-        animated
-      />
+      <div
+        className="ion-page navigator-root-page"
+        inert={covered}
+        aria-hidden={covered || undefined}
+      >
+        <RootPage key={rootKey} builder={root} />
+      </div>
+      {navWanted ? (
+        <IonNav
+          key={rootKey}
+          ref={(el: HTMLIonNavElement | null) => controller.attach(el)}
+          root={UnderlayPage}
+          animated
+          style={covered ? {} : { pointerEvents: 'none' }}
+        />
+      ) : null}
       {ownsLayer ? <OverlayHost layer={controller.overlays} /> : null}
     </NavigatorContext.Provider>
   );
