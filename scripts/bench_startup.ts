@@ -5,7 +5,7 @@ import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { build, preview, type PreviewServer } from 'vite';
 import react from '@vitejs/plugin-react';
-import { chromium, devices } from 'playwright';
+import { chromium, devices, type Browser } from 'playwright';
 import { startMockServer } from '../mock-server/server.ts';
 import { ionicTreeshake } from '../vite.config.ts';
 
@@ -68,27 +68,36 @@ const WATCH = `
   })();
 `;
 
-async function measure(url: string): Promise<number> {
+async function visibleAt(browser: Browser, url: string): Promise<number> {
+  const context = await browser.newContext({ ...devices['Pixel 7'] });
+  try {
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    await page.addInitScript(WATCH);
+    await page.goto(url);
+    await page.waitForFunction(() => (window as { __visibleAt?: number }).__visibleAt, null, {
+      timeout: 30_000,
+    });
+    return await page.evaluate(() => (window as unknown as { __visibleAt: number }).__visibleAt);
+  } finally {
+    await context.close();
+  }
+}
+
+const median = (values: number[]) =>
+  [...values].sort((x, y) => x - y)[Math.floor(values.length / 2)]!;
+
+/** Median times of both pages; their runs alternate, so drift on the machine hits both alike. */
+async function measure(urls: readonly [string, string]): Promise<[number, number]> {
   const browser = await chromium.launch({ executablePath: chromiumPath });
   try {
-    const times: number[] = [];
+    const times: [number[], number[]] = [[], []];
     for (let i = 0; i < RUNS; i++) {
-      const context = await browser.newContext({ ...devices['Pixel 7'] });
-      const page = await context.newPage();
-      const cdp = await context.newCDPSession(page);
-      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-      await page.addInitScript(WATCH);
-      await page.goto(url);
-      await page.waitForFunction(() => (window as { __visibleAt?: number }).__visibleAt, null, {
-        timeout: 30_000,
-      });
-      times.push(
-        await page.evaluate(() => (window as unknown as { __visibleAt: number }).__visibleAt),
-      );
-      await context.close();
+      times[0].push(await visibleAt(browser, urls[0]));
+      times[1].push(await visibleAt(browser, urls[1]));
     }
-    times.sort((a, b) => a - b);
-    return times[Math.floor(times.length / 2)]!;
+    return [median(times[0]), median(times[1])];
   } finally {
     await browser.close();
   }
@@ -120,8 +129,9 @@ async function main(): Promise<void> {
   const appServer = await serve(appDir, 4180);
   const baseServer = await serve(baseDir, 4181);
   try {
-    const app: Figures = { visibleMs: await measure('http://127.0.0.1:4180/'), ...jsOf(appDir) };
-    const base: Figures = { visibleMs: await measure('http://127.0.0.1:4181/'), ...jsOf(baseDir) };
+    const [appMs, baseMs] = await measure(['http://127.0.0.1:4180/', 'http://127.0.0.1:4181/']);
+    const app: Figures = { visibleMs: appMs, ...jsOf(appDir) };
+    const base: Figures = { visibleMs: baseMs, ...jsOf(baseDir) };
     const kb = (n: number) => `${(n / 1024).toFixed(1)} KB`;
     const row = (name: string, f: Figures) =>
       `${name.padEnd(22)} ${f.visibleMs.toFixed(0).padStart(7)} ms   JS ${kb(f.jsRaw).padStart(10)} raw ${kb(f.jsGzip).padStart(9)} gzip`;

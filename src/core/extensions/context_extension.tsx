@@ -41,21 +41,26 @@ function readSize(): Size {
     : { width: window.innerWidth, height: window.innerHeight };
 }
 
-function subscribeSize(onChange: () => void): () => void {
-  const listener = () => {
-    const next = readSize();
-    if (next.width !== size.width || next.height !== size.height) {
-      size = next;
-      onChange();
-    }
-  };
-  window.addEventListener('resize', listener);
-  return () => window.removeEventListener('resize', listener);
+const sizeListeners = new Set<() => void>();
+
+function refreshSize(): void {
+  const next = readSize();
+  if (next.width === size.width && next.height === size.height) return;
+  size = next;
+  for (const listener of [...sizeListeners]) listener();
 }
 
+function subscribeSize(onChange: () => void): () => void {
+  if (sizeListeners.size === 0) window.addEventListener('resize', refreshSize);
+  sizeListeners.add(onChange);
+  return () => {
+    sizeListeners.delete(onChange);
+    if (sizeListeners.size === 0) window.removeEventListener('resize', refreshSize);
+  };
+}
+
+// The cached value: reading window.innerWidth while the DOM is dirty forces a layout.
 function currentSize(): Size {
-  const next = readSize();
-  if (next.width !== size.width || next.height !== size.height) size = next;
   return size;
 }
 

@@ -76,7 +76,7 @@ function useKeyboardProofHeight(): [(element: HTMLDivElement | null) => void, nu
       if (box.height > largest) largest = box.height;
       setHeight(largest > 0 ? largest : undefined);
     };
-    measure();
+    // The observer reports the first size once laid out, so no layout is forced here.
     const observer = new ResizeObserver(measure);
     observer.observe(element);
     return () => observer.disconnect();
