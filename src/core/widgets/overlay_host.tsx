@@ -1,5 +1,13 @@
-import { useSyncExternalStore, type CSSProperties, type ReactElement, type ReactNode } from 'react';
-import { IonAlert, IonModal } from '@ionic/react';
+import {
+  useEffect,
+  useState,
+  useSyncExternalStore,
+  type CSSProperties,
+  type ReactElement,
+  type ReactNode,
+} from 'react';
+import { IonModal } from '@ionic/react';
+import type { PresentedAlert } from './alert_presenter';
 import type { NavigatorHandle } from './navigator';
 import { NavigatorContext } from './navigator_context';
 
@@ -159,9 +167,17 @@ export function showAlert(
   return layer.showAlert(options);
 }
 
+/** The alert's code loads once the first frame is up, so a dialog opens without waiting. */
+function preloadAlerts(): void {
+  const load = () => void import('./alert_presenter');
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(load, { timeout: 3000 });
+  else setTimeout(load, 1000);
+}
+
 /** Shows the overlays of `layer` (the app-wide one unless told). Mount once per layer. */
 export function OverlayHost({ layer = appOverlays }: { layer?: OverlayLayer }): ReactElement {
   const entries = useSyncExternalStore(layer.subscribe, layer.snapshot, layer.snapshot);
+  useEffect(preloadAlerts, []);
   return (
     <>
       {entries.map((entry) =>
@@ -241,25 +257,44 @@ function AlertView({
   entry: Entry;
   options: AlertOptions;
   layer: OverlayLayer;
-}): ReactElement {
-  const { id } = entry;
-  const close: CloseOverlay = (result) => layer.close(id, result);
-  return (
-    <IonAlert
-      isOpen={entry.open}
-      header={options.header}
-      message={options.message}
-      backdropDismiss={options.backdropDismiss ?? true}
-      buttons={options.buttons.map((button) => ({
-        text: button.text,
-        handler: () => {
-          button.onPress(close);
-          return false;
-        },
-      }))}
-      onDidDismiss={() => settleLater(layer, id)}
-    />
-  );
+}): null {
+  const { id, open } = entry;
+  const [presented, setPresented] = useState<PresentedAlert | undefined>(undefined);
+  // Shown once per entry; the options it was opened with stay.
+  const [spec] = useState(() => ({ options, layer, id }));
+  useEffect(() => {
+    let gone = false;
+    let shown: PresentedAlert | undefined;
+    const close: CloseOverlay = (result) => spec.layer.close(spec.id, result);
+    void import('./alert_presenter')
+      .then(({ presentAlert }) =>
+        presentAlert({
+          header: spec.options.header,
+          message: spec.options.message,
+          backdropDismiss: spec.options.backdropDismiss ?? true,
+          buttons: spec.options.buttons.map((button) => ({
+            text: button.text,
+            onPress: () => button.onPress(close),
+          })),
+          onDidDismiss: () => {
+            gone = true;
+            settleLater(spec.layer, spec.id);
+          },
+        }),
+      )
+      .then((alert) => {
+        shown = alert;
+        setPresented(alert);
+      })
+      .catch(() => settleLater(spec.layer, spec.id));
+    return () => {
+      if (!gone) void shown?.dismiss();
+    };
+  }, [spec]);
+  useEffect(() => {
+    if (!open) void presented?.dismiss();
+  }, [open, presented]);
+  return null;
 }
 
 /** Unmounting an overlay in its own didDismiss clashes with Ionic moving its nodes back. */
