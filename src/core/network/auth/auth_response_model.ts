@@ -1,3 +1,5 @@
+import { asJsonMap, optInt, optString, type JsonMap } from '../../utils/json_fields';
+
 /** The token operation's answer; every field may be absent. */
 export class AuthResponseModel {
   readonly accessToken: string | null;
@@ -20,10 +22,7 @@ export class AuthResponseModel {
 
   /** Reads a decoded JSON object; a field of another JSON type throws a TypeError. */
   static fromJson(json: unknown): AuthResponseModel {
-    if (typeof json !== 'object' || json === null || Array.isArray(json)) {
-      throw new TypeError('AuthResponseModel: the answer is not a JSON object');
-    }
-    const map = json as Record<string, unknown>;
+    const map = asJsonMap(json, 'AuthResponseModel');
     return new AuthResponseModel({
       accessToken: text(map, 'access_token'),
       expiresAt: text(map, 'X-ExpiresAt'),
@@ -52,18 +51,5 @@ export class AuthResponseModel {
   }
 }
 
-function text(map: Record<string, unknown>, key: string): string | null {
-  const value = map[key];
-  if (value === undefined || value === null) return null;
-  if (typeof value !== 'string') throw new TypeError(`AuthResponseModel: "${key}" is not a text`);
-  return value;
-}
-
-function integer(map: Record<string, unknown>, key: string): number | null {
-  const value = map[key];
-  if (value === undefined || value === null) return null;
-  if (typeof value !== 'number' || !Number.isInteger(value)) {
-    throw new TypeError(`AuthResponseModel: "${key}" is not an integer`);
-  }
-  return value;
-}
+const text = (map: JsonMap, key: string): string | null => optString(map, key) ?? null;
+const integer = (map: JsonMap, key: string): number | null => optInt(map, key) ?? null;

@@ -1,4 +1,4 @@
-import { asJsonMap, optString, type JsonMap } from './json_fields';
+import { asJsonMap, optString, type JsonMap } from '../../../../core/utils/json_fields';
 
 export interface UserFields {
   eposta?: string | undefined;

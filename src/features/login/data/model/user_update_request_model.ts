@@ -1,4 +1,4 @@
-import type { JsonMap } from './json_fields';
+import type { JsonMap } from '../../../../core/utils/json_fields';
 
 export type UserPlatform = 'android' | 'ios';
 

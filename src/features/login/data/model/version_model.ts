@@ -1,4 +1,10 @@
-import { asJsonMap, optBool, optInt, optString, type JsonMap } from './json_fields';
+import {
+  asJsonMap,
+  optBool,
+  optInt,
+  optString,
+  type JsonMap,
+} from '../../../../core/utils/json_fields';
 
 export interface VersionModelFields {
   eklemeTarihi?: string | undefined;
