@@ -72,7 +72,8 @@ export async function main(): Promise<void> {
   await logEvent('userVisit');
 
   const appRoot = createRoot(rootElement(), {
-    onCaughtError: frameworkError('caught'),
+    // The error boundary that caught it records it, with the view's name.
+    onCaughtError: (error: unknown) => console.error(error),
     onUncaughtError: frameworkError('uncaught'),
     onRecoverableError: frameworkError('recoverable'),
   });

@@ -94,6 +94,19 @@ describe('Navigator', () => {
     await expect.element(screen.getByRole('button', { name: 'taps 1' })).toBeVisible();
   });
 
+  it('shows the error view in place of a page whose build fails, and goes on', async () => {
+    function Broken(): ReactElement {
+      throw new Error('boom');
+    }
+    const screen = await render(app(() => <Counter />));
+    const pushed = current().push(() => <Broken />);
+    await expect.element(screen.getByText('Maalesef, Bir Hata Oluştu')).toBeVisible();
+    await current().pop('back');
+    await expect(pushed).resolves.toBe('back');
+    await expect.element(screen.getByText('Maalesef, Bir Hata Oluştu')).not.toBeInTheDocument();
+    await expect.element(screen.getByRole('button', { name: 'taps 0' })).toBeVisible();
+  });
+
   it('sends pushes to the nearest navigator and knows the root', async () => {
     function Inner(): ReactElement {
       const outer = useContextExtension().navigator;

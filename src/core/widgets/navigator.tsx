@@ -10,6 +10,7 @@ import {
   type ReactNode,
 } from 'react';
 import { IonNav } from '@ionic/react';
+import { AppErrorBoundary } from '../../app_error_boundary';
 import { appOverlays, OverlayHost, OverlayLayer, type ModalSheetOptions } from './overlay_host';
 import { NavigatorContext } from './navigator_context';
 
@@ -48,7 +49,7 @@ interface Route {
  */
 const RootPage = memo(
   function RootPage({ builder }: { builder: PageBuilder }): ReactElement {
-    return builder();
+    return <AppErrorBoundary>{builder()}</AppErrorBoundary>;
   },
   () => true,
 );
@@ -126,7 +127,11 @@ class NavigatorController implements NavigatorHandle {
       const route: Route = { popping: false, result: undefined, settled: false, resolve };
       this.routes.push(route);
       this.changed();
-      const component = () => <RouteScope onGone={() => this.settle(route)}>{page()}</RouteScope>;
+      const component = () => (
+        <RouteScope onGone={() => this.settle(route)}>
+          <AppErrorBoundary>{page()}</AppErrorBoundary>
+        </RouteScope>
+      );
       this.readyNav()
         .then((nav) => nav.push(component))
         .catch(() => this.settle(route));
