@@ -88,6 +88,15 @@ export default defineConfig(({ mode }) => {
       __APP_VERSION__: JSON.stringify(pkg.version),
       __APP_NAME__: JSON.stringify('Velmora'),
     },
+    // Loaded on demand by the overlays; listed so the dev server does not discover them late and
+    // reload the page.
+    optimizeDeps: {
+      include: [
+        '@ionic/core/components',
+        '@ionic/core/components/ion-alert.js',
+        '@ionic/core/components/ion-modal.js',
+      ],
+    },
     server: { host: '127.0.0.1', port: 5173, strictPort: true },
     preview: { host: '127.0.0.1', port: 4173, strictPort: true },
     build: {

@@ -2,12 +2,11 @@ import {
   useEffect,
   useState,
   useSyncExternalStore,
-  type CSSProperties,
   type ReactElement,
   type ReactNode,
 } from 'react';
-import { IonModal } from '@ionic/react';
-import type { PresentedAlert } from './alert_presenter';
+import { createPortal } from 'react-dom';
+import type { PresentedOverlay } from './overlay_presenter';
 import type { NavigatorHandle } from './navigator';
 import { NavigatorContext } from './navigator_context';
 
@@ -167,9 +166,9 @@ export function showAlert(
   return layer.showAlert(options);
 }
 
-/** The alert's code loads once the first frame is up, so a dialog opens without waiting. */
+/** The overlays' code loads once the first frame is up, so a sheet or dialog opens at once. */
 function preloadAlerts(): void {
-  const load = () => void import('./alert_presenter');
+  const load = () => void import('./overlay_presenter');
   if (typeof requestIdleCallback === 'function') requestIdleCallback(load, { timeout: 3000 });
   else setTimeout(load, 1000);
 }
@@ -200,53 +199,94 @@ function SheetView({
   options: ModalSheetOptions;
   layer: OverlayLayer;
 }): ReactElement {
-  const { id } = entry;
-  const close: CloseOverlay = (result) => layer.close(id, result);
-  const dismissible = options.canDismiss !== false;
+  const { id, open } = entry;
+  // The sheet is made once per entry, with the options it was opened with.
+  const [spec] = useState(() => ({ options, layer, id }));
   const exact = options.height !== undefined;
-  const style = {
-    '--height': exact ? `${Math.max(0, options.height ?? 0)}px` : 'auto',
-    '--max-height': '100%',
-    ...(options.transparent ? { '--background': 'transparent', '--box-shadow': 'none' } : {}),
-  } as CSSProperties;
-  const classes = ['velmora-sheet', options.transparent ? 'velmora-sheet--transparent' : '']
-    .concat(options.className ?? '')
-    .filter(Boolean)
-    .join(' ');
-  return (
-    <IonModal
-      isOpen={entry.open}
-      className={classes}
-      style={style}
-      breakpoints={[0, 1]}
-      initialBreakpoint={1}
-      handle={false}
-      expandToScroll={false}
-      backdropDismiss={dismissible}
-      canDismiss={dismissible ? true : () => Promise.resolve(layer.isClosing(id))}
-      onDidDismiss={() => settleLater(layer, id)}
-    >
-      <div
-        className="velmora-sheet__body"
-        style={{
-          display: 'flex',
-          flexDirection: 'column',
-          height: exact ? '100%' : 'auto',
-          maxHeight: '100%',
-          minHeight: 0,
-          overflow: 'hidden',
-        }}
-      >
-        {layer.owner ? (
-          <NavigatorContext.Provider value={layer.owner}>
-            {options.content(close)}
-          </NavigatorContext.Provider>
-        ) : (
-          options.content(close)
-        )}
-      </div>
-    </IonModal>
+  const [host] = useState(() => {
+    const element = document.createElement('div');
+    element.className = 'ion-delegate-host ion-page';
+    return element;
+  });
+  usePresented(
+    spec,
+    (onDidDismiss) =>
+      import('./overlay_presenter').then(({ presentSheet }) =>
+        presentSheet({
+          host,
+          cssClass: ['velmora-sheet', spec.options.transparent ? 'velmora-sheet--transparent' : '']
+            .concat(spec.options.className ?? '')
+            .filter(Boolean)
+            .join(' '),
+          style: {
+            '--height': exact ? `${Math.max(0, spec.options.height ?? 0)}px` : 'auto',
+            '--max-height': '100%',
+            ...(spec.options.transparent
+              ? { '--background': 'transparent', '--box-shadow': 'none' }
+              : {}),
+          },
+          dismissible: spec.options.canDismiss !== false,
+          mayClose: () => spec.layer.isClosing(spec.id),
+          onDidDismiss,
+        }),
+      ),
+    open,
   );
+  const close: CloseOverlay = (result) => layer.close(id, result);
+  return createPortal(
+    <div
+      className="velmora-sheet__body"
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        height: exact ? '100%' : 'auto',
+        maxHeight: '100%',
+        minHeight: 0,
+        overflow: 'hidden',
+      }}
+    >
+      {layer.owner ? (
+        <NavigatorContext.Provider value={layer.owner}>
+          {options.content(close)}
+        </NavigatorContext.Provider>
+      ) : (
+        options.content(close)
+      )}
+    </div>,
+    host,
+  );
+}
+
+/**
+ * Presents an overlay once for its entry, dismisses it when the entry is closed or the view goes,
+ * and settles the entry when the overlay has gone by any route.
+ */
+function usePresented(
+  spec: { layer: OverlayLayer; id: number },
+  present: (onDidDismiss: () => void) => Promise<PresentedOverlay>,
+  open: boolean,
+): void {
+  const [presented, setPresented] = useState<PresentedOverlay | undefined>(undefined);
+  const [show] = useState(() => present);
+  useEffect(() => {
+    let gone = false;
+    let shown: PresentedOverlay | undefined;
+    show(() => {
+      gone = true;
+      settleLater(spec.layer, spec.id);
+    })
+      .then((overlay) => {
+        shown = overlay;
+        setPresented(overlay);
+      })
+      .catch(() => settleLater(spec.layer, spec.id));
+    return () => {
+      if (!gone) void shown?.dismiss();
+    };
+  }, [spec, show]);
+  useEffect(() => {
+    if (!open) void presented?.dismiss();
+  }, [open, presented]);
 }
 
 function AlertView({
@@ -258,17 +298,14 @@ function AlertView({
   options: AlertOptions;
   layer: OverlayLayer;
 }): null {
-  const { id, open } = entry;
-  const [presented, setPresented] = useState<PresentedAlert | undefined>(undefined);
   // Shown once per entry; the options it was opened with stay.
-  const [spec] = useState(() => ({ options, layer, id }));
-  useEffect(() => {
-    let gone = false;
-    let shown: PresentedAlert | undefined;
-    const close: CloseOverlay = (result) => spec.layer.close(spec.id, result);
-    void import('./alert_presenter')
-      .then(({ presentAlert }) =>
-        presentAlert({
+  const [spec] = useState(() => ({ options, layer, id: entry.id }));
+  usePresented(
+    spec,
+    (onDidDismiss) =>
+      import('./overlay_presenter').then(({ presentAlert }) => {
+        const close: CloseOverlay = (result) => spec.layer.close(spec.id, result);
+        return presentAlert({
           header: spec.options.header,
           message: spec.options.message,
           backdropDismiss: spec.options.backdropDismiss ?? true,
@@ -276,24 +313,11 @@ function AlertView({
             text: button.text,
             onPress: () => button.onPress(close),
           })),
-          onDidDismiss: () => {
-            gone = true;
-            settleLater(spec.layer, spec.id);
-          },
-        }),
-      )
-      .then((alert) => {
-        shown = alert;
-        setPresented(alert);
-      })
-      .catch(() => settleLater(spec.layer, spec.id));
-    return () => {
-      if (!gone) void shown?.dismiss();
-    };
-  }, [spec]);
-  useEffect(() => {
-    if (!open) void presented?.dismiss();
-  }, [open, presented]);
+          onDidDismiss,
+        });
+      }),
+    entry.open,
+  );
   return null;
 }
 
