@@ -270,6 +270,7 @@ function usePresented(
   const [show] = useState(() => present);
   useEffect(() => {
     let gone = false;
+    let dropped = false;
     let shown: PresentedOverlay | undefined;
     show(() => {
       gone = true;
@@ -277,10 +278,13 @@ function usePresented(
     })
       .then((overlay) => {
         shown = overlay;
-        setPresented(overlay);
+        // The view went while the overlay was being made: it must not stay on screen.
+        if (dropped) void overlay.dismiss();
+        else setPresented(overlay);
       })
       .catch(() => settleLater(spec.layer, spec.id));
     return () => {
+      dropped = true;
       if (!gone) void shown?.dismiss();
     };
   }, [spec, show]);
