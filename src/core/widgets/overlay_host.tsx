@@ -272,9 +272,10 @@ function usePresented(
     let gone = false;
     let dropped = false;
     let shown: PresentedOverlay | undefined;
+    // Settled as the overlay goes, so its caller hears of the result in the same turn.
     show(() => {
       gone = true;
-      settleLater(spec.layer, spec.id);
+      spec.layer.settle(spec.id);
     })
       .then((overlay) => {
         shown = overlay;
@@ -282,7 +283,7 @@ function usePresented(
         if (dropped) void overlay.dismiss();
         else setPresented(overlay);
       })
-      .catch(() => settleLater(spec.layer, spec.id));
+      .catch(() => spec.layer.settle(spec.id));
     return () => {
       dropped = true;
       if (!gone) void shown?.dismiss();
@@ -323,9 +324,4 @@ function AlertView({
     entry.open,
   );
   return null;
-}
-
-/** Unmounting an overlay in its own didDismiss clashes with Ionic moving its nodes back. */
-function settleLater(layer: OverlayLayer, id: number): void {
-  setTimeout(() => layer.settle(id), 0);
 }
