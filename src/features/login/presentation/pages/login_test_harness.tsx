@@ -12,6 +12,7 @@ import { LoginRepositoryImpl } from '../../data/repository/login_repository_impl
 import { LoginCubit } from '../cubit/login_cubit';
 import { LoginCubitContext } from '../cubit/login_cubit_context';
 import type { LoginState } from '../cubit/login_state';
+import { PEOPLE, type FixturePerson } from '../../../../../mock-server/fixtures';
 
 export const AYSE_STORED = {
   prefTCKimlikNo: '12345678950',
@@ -22,14 +23,12 @@ export const AYSE_STORED = {
   prefDogumTarihi: '12.04.1985',
 };
 
-export const MEHMET_ROW = {
-  KimlikNo: '23456789012',
-  Ad: 'Mehmet',
-  Soyad: 'Demir',
-  Eposta: 'mehmet.demir@example.com',
-  DogumTarih: '03.09.1979',
-  Cinsiyet: 'E',
-};
+/** The mock back end's own fixture person (no phone number). */
+export const MEHMET_ROW: FixturePerson = (() => {
+  const person = PEOPLE.mehmet;
+  if (!person) throw new Error('the mock back end has no fixture person "mehmet"');
+  return person;
+})();
 
 /** A LoginCubit whose state a test may set directly. */
 export class TestLoginCubit extends LoginCubit {
@@ -57,7 +56,7 @@ export interface TestLogin {
 export function createTestLogin({
   stored = {},
   userRow = MEHMET_ROW,
-}: { stored?: Record<string, string>; userRow?: Record<string, string> | null } = {}): TestLogin {
+}: { stored?: Record<string, string>; userRow?: object | null } = {}): TestLogin {
   const store = new MemorySecureStore(stored);
   const put = vi.fn((): Promise<ApiAnswer> =>
     Promise.resolve({
