@@ -9,6 +9,7 @@ import { KorvaErrorWidget } from './core/widgets/korva_error_widget';
 import { MyApp } from './features/login/presentation/pages/my_app';
 import { DefaultFirebaseOptions } from './firebase_options';
 import { init } from './injection_container';
+import { registerAppPages } from './page_registry';
 
 /** Every error that escapes the app's own handling is recorded as fatal. */
 function guardGlobalErrors(): void {
@@ -80,6 +81,7 @@ export async function main(): Promise<void> {
   root = appRoot;
 
   await init();
+  registerAppPages();
   setEdgeToEdge();
 
   appRoot.render(

@@ -52,3 +52,30 @@ export function optList<T>(
   if (!Array.isArray(value)) throw mismatch(key, 'a list', value);
   return value.map(read);
 }
+
+/** Any JSON number (JSON cannot tell 12 from 12.0). */
+export function optReal(json: JsonMap, key: string): number | undefined {
+  const value = json[key];
+  if (value === undefined || value === null) return undefined;
+  if (typeof value !== 'number') throw mismatch(key, 'a number', value);
+  return value;
+}
+
+export function optObject<T>(
+  json: JsonMap,
+  key: string,
+  read: (item: JsonMap) => T,
+): T | undefined {
+  const value = json[key];
+  if (value === undefined || value === null) return undefined;
+  return read(asJsonMap(value, `"${key}"`));
+}
+
+/** A list whose items must all be JSON objects. */
+export function optObjectList<T>(
+  json: JsonMap,
+  key: string,
+  read: (item: JsonMap) => T,
+): T[] | undefined {
+  return optList(json, key, (item) => read(asJsonMap(item, `"${key}" item`)));
+}

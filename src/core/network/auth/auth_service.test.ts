@@ -5,6 +5,7 @@ import { AuthProdEnv } from '../../constants/auth_environments';
 import { AuthRequestModel } from './auth_request_model';
 import { AuthResponseModel } from './auth_response_model';
 import { AUTH_TOKEN_KEY, AuthService } from './auth_service';
+import { expectTotalReader } from '../../../test/fuzz_readers';
 
 let mock: MockServer;
 
@@ -100,6 +101,9 @@ describe('AuthService.getAuthToken', () => {
 });
 
 describe('AuthResponseModel.fromJson', () => {
+  it('passes the reader fuzz property', () =>
+    expectTotalReader((v) => AuthResponseModel.fromJson(v)));
+
   it('reads every field and writes the same keys in the same order', () => {
     const json = {
       access_token: 't',

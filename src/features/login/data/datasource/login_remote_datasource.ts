@@ -1,10 +1,6 @@
 import type { AxiosInstance } from 'axios';
-import {
-  CacheException,
-  errorText,
-  ParseException,
-  ServerException,
-} from '../../../../core/error/exception';
+import { CacheException } from '../../../../core/error/exception';
+import { dataSourceError, request } from '../../../../core/network/request';
 import type { SecureStore } from '../../../../core/platform/secure_store';
 import { token } from '../../../../core/service_locator';
 import { AppVersionResponseModel } from '../model/app_version_response_model';
@@ -46,40 +42,36 @@ export interface LoginRemoteDatasource {
 
 export const LoginRemoteDatasourceToken = token<LoginRemoteDatasource>('LoginRemoteDatasource');
 
-/**
- * Our own ParseException and a malformed answer (a TypeError from the model readers) go out
- * unchanged; every other failure becomes a ServerException with its text.
- */
-function remoteFailure(error: unknown): unknown {
-  if (error instanceof ParseException || error instanceof TypeError) return error;
-  return new ServerException(errorText(error));
-}
-
 export class LoginRemoteDatasourceImpl implements LoginRemoteDatasource {
   constructor(
     private readonly client: AxiosInstance,
     private readonly store: SecureStore,
   ) {}
 
-  async getCheckLatestVersion(): Promise<AppVersionResponseModel> {
-    try {
-      const response = await this.client.get<unknown>(CHECK_LATEST_VERSION);
-      if (response.status !== 200) throw new ParseException(SYSTEM_ERROR);
-      const model = AppVersionResponseModel.fromJson(response.data);
+  getCheckLatestVersion(): Promise<AppVersionResponseModel> {
+    return request(this.client, {
+      method: 'GET',
+      path: CHECK_LATEST_VERSION,
+      read: AppVersionResponseModel.read,
       // The first row is required once a list is sent; an absent list is a success.
-      if (model.data?.length === 0) throw new ParseException(NO_RESULT);
-      return model;
-    } catch (error) {
-      throw remoteFailure(error);
-    }
+      success: (model) => model.data?.length !== 0,
+      statusText: SYSTEM_ERROR,
+      noResultText: NO_RESULT,
+    });
   }
 
-  async updateUser(request: UserUpdateRequestModel): Promise<PersonInformationResponseModel> {
+  async updateUser(model: UserUpdateRequestModel): Promise<PersonInformationResponseModel> {
+    const answer = await request(this.client, {
+      method: 'PUT',
+      path: UPDATE_USER,
+      body: model.toJson(),
+      read: UserUpdateResponseModel.read,
+      success: (model) => model.data?.[0]?.kimlikNo !== undefined,
+      statusText: SYSTEM_ERROR,
+      noResultText: USER_NOT_FOUND,
+    });
     try {
-      const response = await this.client.put<unknown>(UPDATE_USER, request.toJson());
-      if (response.status !== 200) throw new ParseException(SYSTEM_ERROR);
-      const person = UserUpdateResponseModel.fromJson(response.data).data?.[0];
-      if (person?.kimlikNo === undefined) throw new ParseException(USER_NOT_FOUND);
+      const person = answer.data?.[0] ?? {};
       const values = [
         person.kimlikNo,
         person.ad,
@@ -93,7 +85,7 @@ export class LoginRemoteDatasourceImpl implements LoginRemoteDatasource {
       }
       return await this.getPersonInformation();
     } catch (error) {
-      throw remoteFailure(error);
+      throw dataSourceError(error);
     }
   }
 

@@ -1,20 +1,11 @@
-import {
-  ListResponseEnvelope,
-  type ListResponseEnvelopeFields,
-} from '../../../../core/utils/list_response_envelope';
+import { listResponseEnvelope, type Infer } from '../../../../core/utils/json_schema';
 import { VersionModel } from './version_model';
 
 export { VersionModel } from './version_model';
 
-export type AppVersionResponseModelFields = ListResponseEnvelopeFields<VersionModel>;
-
 /** Answer of the version check. */
-export class AppVersionResponseModel extends ListResponseEnvelope<VersionModel> {
-  static fromJson(value: unknown): AppVersionResponseModel {
-    return new AppVersionResponseModel(
-      ListResponseEnvelope.readFields(value, 'AppVersionResponseModel', (item) =>
-        VersionModel.fromJson(item),
-      ),
-    );
-  }
-}
+export const AppVersionResponseModel = listResponseEnvelope(
+  'AppVersionResponseModel',
+  VersionModel,
+);
+export type AppVersionResponseModel = Infer<typeof AppVersionResponseModel>;

@@ -1,20 +1,8 @@
-import {
-  ListResponseEnvelope,
-  type ListResponseEnvelopeFields,
-} from '../../../../core/utils/list_response_envelope';
+import { listResponseEnvelope, type Infer } from '../../../../core/utils/json_schema';
 import { User } from './user';
 
 export { User } from './user';
 
-export type UserUpdateResponseModelFields = ListResponseEnvelopeFields<User>;
-
 /** Answer of the person request. */
-export class UserUpdateResponseModel extends ListResponseEnvelope<User> {
-  static fromJson(value: unknown): UserUpdateResponseModel {
-    return new UserUpdateResponseModel(
-      ListResponseEnvelope.readFields(value, 'UserUpdateResponseModel', (item) =>
-        User.fromJson(item),
-      ),
-    );
-  }
-}
+export const UserUpdateResponseModel = listResponseEnvelope('UserUpdateResponseModel', User);
+export type UserUpdateResponseModel = Infer<typeof UserUpdateResponseModel>;

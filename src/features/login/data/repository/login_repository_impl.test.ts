@@ -3,7 +3,6 @@ import { CacheException, ParseException, ServerException } from '../../../../cor
 import { CacheFailure, ServerFailure, type Failure } from '../../../../core/error/failure';
 import type { Either } from '../../../../core/utils/either';
 import type { LoginRemoteDatasource } from '../datasource/login_remote_datasource';
-import { AppVersionResponseModel } from '../model/app_version_response_model';
 import { PersonInformationResponseModel } from '../model/person_information_response_model';
 import type { UserUpdateRequestModel } from '../model/user_update_request_model';
 import { LoginRepositoryImpl } from './login_repository_impl';
@@ -70,8 +69,7 @@ describe('LoginRepositoryImpl values', () => {
   const source = (stored: PersonInformationResponseModel) => {
     const requests: UserUpdateRequestModel[] = [];
     const datasource: LoginRemoteDatasource = {
-      getCheckLatestVersion: () =>
-        Promise.resolve(new AppVersionResponseModel({ statusCode: 200 })),
+      getCheckLatestVersion: () => Promise.resolve({ statusCode: 200 }),
       updateUser: (request) => {
         requests.push(request);
         return Promise.resolve(stored);

@@ -1,11 +1,7 @@
-import {
-  CacheException,
-  errorText,
-  ParseException,
-  ServerException,
-} from '../../../../core/error/exception';
-import { CacheFailure, ServerFailure, type Failure } from '../../../../core/error/failure';
-import { left, right, type Either } from '../../../../core/utils/either';
+import { attempt, attemptCache } from '../../../../core/error/attempt';
+import { CacheException, errorText, ParseException } from '../../../../core/error/exception';
+import { CacheFailure, type Failure } from '../../../../core/error/failure';
+import { left, type Either } from '../../../../core/utils/either';
 import type { LoginRepository } from '../../domain/repository/login_repository';
 import type { LoginRemoteDatasource } from '../datasource/login_remote_datasource';
 import type { AppVersionResponseModel } from '../model/app_version_response_model';
@@ -15,61 +11,48 @@ import { UserUpdateRequestModel, type UserPlatform } from '../model/user_update_
 const SIGN_IN_REQUIRED = 'Profil bilgilerinizi görüntüleyebilmek için lütfen giriş yapınız.';
 const READ_FAILED = 'Bilgiler getirilemedi';
 
-/** Remote operations: our exceptions keep their message, anything else its text. */
-function remoteFailure(error: unknown): Failure {
-  if (error instanceof ServerException || error instanceof ParseException) {
-    return new ServerFailure(error.message);
-  }
-  return new ServerFailure(errorText(error));
+/** The stored person: a read error of the store reads as one fixed text. */
+function storeFailureText(error: unknown): string {
+  if (error instanceof ParseException) return error.message;
+  if (error instanceof CacheException) return READ_FAILED;
+  return errorText(error);
 }
 
 export class LoginRepositoryImpl implements LoginRepository {
   constructor(private readonly datasource: LoginRemoteDatasource) {}
 
-  async getAppIsUpdatable(): Promise<Either<Failure, AppVersionResponseModel>> {
-    try {
-      return right(await this.datasource.getCheckLatestVersion());
-    } catch (error) {
-      return left(remoteFailure(error));
-    }
+  getAppIsUpdatable(): Promise<Either<Failure, AppVersionResponseModel>> {
+    return attempt(() => this.datasource.getCheckLatestVersion());
   }
 
-  async updateUser(
+  updateUser(
     platform: UserPlatform,
     stateKey: string,
   ): Promise<Either<Failure, PersonInformationResponseModel>> {
-    try {
-      const request = new UserUpdateRequestModel({
-        firebaseToken: 'firebaseToken',
-        cihazId: null,
-        platform,
-        stateKey,
-      });
-      return right(await this.datasource.updateUser(request));
-    } catch (error) {
-      return left(remoteFailure(error));
-    }
+    const request = new UserUpdateRequestModel({
+      firebaseToken: 'firebaseToken',
+      cihazId: null,
+      platform,
+      stateKey,
+    });
+    return attempt(() => this.datasource.updateUser(request));
   }
 
   async getProfileInformation(): Promise<Either<Failure, PersonInformationResponseModel>> {
-    try {
-      const person = await this.datasource.getPersonInformation();
-      if (person.tcKimlikNo === undefined) return left(new CacheFailure(SIGN_IN_REQUIRED));
-      return right(person);
-    } catch (error) {
-      if (error instanceof ParseException) return left(new CacheFailure(error.message));
-      if (error instanceof CacheException) return left(new CacheFailure(READ_FAILED));
-      return left(new CacheFailure(errorText(error)));
+    const person = await attemptCache(
+      () => this.datasource.getPersonInformation(),
+      storeFailureText,
+    );
+    if (person.tag === 'right' && person.value.tcKimlikNo === undefined) {
+      return left(new CacheFailure(SIGN_IN_REQUIRED));
     }
+    return person;
   }
 
   async removeProfileInformation(): Promise<Either<Failure, boolean>> {
-    try {
+    return attemptCache(async () => {
       await this.datasource.removePersonInformation();
-      return right(true);
-    } catch (error) {
-      if (error instanceof CacheException) return left(new CacheFailure(READ_FAILED));
-      return left(new CacheFailure(errorText(error)));
-    }
+      return true;
+    }, storeFailureText);
   }
 }

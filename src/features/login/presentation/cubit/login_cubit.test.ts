@@ -6,7 +6,7 @@ import { platform, type PlatformName } from '../../../../core/platform/platform'
 import { MemorySecureStore } from '../../../../core/platform/secure_store';
 import { left, right, type Either } from '../../../../core/utils/either';
 import { LoginRemoteDatasourceImpl } from '../../data/datasource/login_remote_datasource';
-import { AppVersionResponseModel, VersionModel } from '../../data/model/app_version_response_model';
+import type { AppVersionResponseModel } from '../../data/model/app_version_response_model';
 import { PersonInformationResponseModel } from '../../data/model/person_information_response_model';
 import { LoginRepositoryImpl } from '../../data/repository/login_repository_impl';
 import type { LoginRepository } from '../../domain/repository/login_repository';
@@ -167,22 +167,15 @@ describe('LoginCubit.allowToLogin', () => {
 
 describe('LoginCubit.getProfileInformation', () => {
   const rows = (...deger: Array<string | undefined>) =>
-    right<AppVersionResponseModel, Failure>(
-      new AppVersionResponseModel({
-        statusCode: 200,
-        data: deger.map((d) => new VersionModel({ deger: d, adi: 'version' })),
-      }),
-    );
+    right<AppVersionResponseModel, Failure>({
+      statusCode: 200,
+      data: deger.map((d) => ({ deger: d, adi: 'version' })),
+    });
 
   it.each<[string, Result<AppVersionResponseModel>, string | undefined, boolean]>([
     ['the same store version', rows('1.4.0'), '1.4.0', false],
     ['a newer store version', rows('1.5.0', '9.9.9'), '1.5.0', true],
-    [
-      'an answer without data',
-      right(new AppVersionResponseModel({ statusCode: 200 })),
-      undefined,
-      true,
-    ],
+    ['an answer without data', right({ statusCode: 200 }), undefined, true],
     ['a row without a value', rows(undefined), undefined, true],
     ['a failed check', left(new ServerFailure('İnternet bağlantısı bulunamadı')), '1.4.0', false],
   ])('folds %s into version and isVersioned', async (_, versionResult, version, isVersioned) => {

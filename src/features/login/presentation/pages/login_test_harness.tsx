@@ -76,7 +76,10 @@ export function createTestLogin({
       data: { statusCode: 200, statusDescription: 'OK', numRows: 1, data: [{ Deger: '1.2.9' }] },
     }),
   );
-  const client = { get, put } as unknown as AxiosInstance;
+  const request = vi.fn(({ method }: { method?: string }) =>
+    method?.toUpperCase() === 'PUT' ? put() : get(),
+  );
+  const client = { request } as unknown as AxiosInstance;
   const repository = new LoginRepositoryImpl(new LoginRemoteDatasourceImpl(client, store));
   const cubit = new TestLoginCubit(repository, () =>
     Promise.resolve({

@@ -1,0 +1,27 @@
+import { left, right, type Either } from '../utils/either';
+import { errorText } from './exception';
+import { CacheFailure, ServerFailure, type Failure } from './failure';
+
+export type FailureKind = new (message: string) => Failure;
+
+/**
+ * A repository operation: the value on the right, or on the left a failure of `kind` with the
+ * thrown error's text (our exceptions' message, the HTTP errors' fixed text, String(e) otherwise).
+ */
+export async function attempt<T>(
+  operation: () => Promise<T>,
+  kind: FailureKind = ServerFailure,
+  text: (error: unknown) => string = errorText,
+): Promise<Either<Failure, T>> {
+  try {
+    return right(await operation());
+  } catch (error) {
+    return left(new kind(text(error)));
+  }
+}
+
+/** The same with CacheFailure, for the areas that report every read error as local. */
+export const attemptCache = <T>(
+  operation: () => Promise<T>,
+  text?: (error: unknown) => string,
+): Promise<Either<Failure, T>> => attempt(operation, CacheFailure, text);

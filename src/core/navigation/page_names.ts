@@ -1,0 +1,32 @@
+/** The pages that menus and the service search name; each opens without arguments. */
+export const PAGE_NAMES = [
+  'HerbalProductionPage',
+  'AnimalProductionPage',
+  'FishingHomePage',
+  'QuilloGeneralInfoPage',
+  'SupportHomePage',
+  'UrbanAgricultureHomePage',
+  'EGovermentServicesPage',
+  'UsefulLinksPage',
+  'EducationPage',
+  'MyBusinessesPage',
+  'TagQueryPage',
+  'MyAnimalAssetsPage',
+  'AnimalBirthNotificationPage',
+  'AnimalDeathNotificationPage',
+  'AnimalTagNotificationPage',
+  'HealthReportVerificationPage',
+  'ProductRecommendationsPage',
+  'QarvApplicationsPage',
+  'QarvDocumentPage',
+  'GreenhouseUnitsPage',
+  'SupportHistoryPage',
+  'SupportCalendarPage',
+  'SupportItemsPage',
+  'FishingLicencesPage',
+  'FishingDocsPage',
+  'FishingShipMappingPage',
+  'FishingPenaltyReqPage',
+] as const;
+
+export type PageName = (typeof PAGE_NAMES)[number];

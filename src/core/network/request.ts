@@ -1,0 +1,70 @@
+import type { AxiosInstance, AxiosRequestConfig, Method } from 'axios';
+import { errorText, ParseException, ServerException } from '../error/exception';
+
+/** Decides whether a read answer counts as a success. */
+export type SuccessTest<T> = (model: T) => boolean;
+
+/** The success tests the data sources use. */
+export const SuccessTests = {
+  /** A "data" value present (an empty list counts); the envelope's "statusCode" is not looked at. */
+  dataPresent: (model: { readonly data?: unknown }): boolean => model.data !== undefined,
+  /** "returnCode" 0 or more (missing counts as −1) and "data" present. */
+  returnCodeNonNegative: (model: {
+    readonly returnCode?: number | undefined;
+    readonly data?: unknown;
+  }): boolean => (model.returnCode ?? -1) >= 0 && model.data !== undefined,
+  /** The envelope's "statusCode" equal to 200. */
+  statusCode200: (model: { readonly statusCode?: number | undefined }): boolean =>
+    model.statusCode === 200,
+  /** Any answer that reads. */
+  none: (): boolean => true,
+} as const;
+
+export const HTTP_STATUS_TEXT = 'Hata';
+export const NO_RESULT_TEXT = 'Sonuç bulunamadı';
+
+export interface RequestSpec<T> {
+  readonly method: Method;
+  /** Relative to the API client's base address (or absolute). */
+  readonly path: string;
+  readonly query?: Readonly<Record<string, string | number | boolean>>;
+  readonly body?: unknown;
+  /** Reads the answer's body; a read fault (TypeError) passes on unchanged. */
+  readonly read: (body: unknown) => T;
+  readonly success: SuccessTest<T>;
+  /** Thrown as ParseException texts; "Hata" and "Sonuç bulunamadı" unless told. */
+  readonly statusText?: string;
+  readonly noResultText?: string;
+  /** Further request options (headers, a form body's content type, a response type). */
+  readonly config?: AxiosRequestConfig;
+}
+
+/**
+ * One call of a data source: an answer other than HTTP 200 throws ParseException(statusText),
+ * the body is read, then the success test applied (ParseException(noResultText) when it fails).
+ * A ParseException or a read fault leaves unchanged; anything else becomes a ServerException
+ * with its text (the HTTP error types with their fixed texts).
+ */
+export async function request<T>(client: AxiosInstance, spec: RequestSpec<T>): Promise<T> {
+  try {
+    const response = await client.request<unknown>({
+      ...spec.config,
+      method: spec.method,
+      url: spec.path,
+      ...(spec.query !== undefined ? { params: spec.query } : {}),
+      ...(spec.body !== undefined ? { data: spec.body } : {}),
+    });
+    if (response.status !== 200) throw new ParseException(spec.statusText ?? HTTP_STATUS_TEXT);
+    const model = spec.read(response.data);
+    if (!spec.success(model)) throw new ParseException(spec.noResultText ?? NO_RESULT_TEXT);
+    return model;
+  } catch (error) {
+    throw dataSourceError(error);
+  }
+}
+
+/** The data sources' one error rule, for the steps that do not go through `request`. */
+export function dataSourceError(error: unknown): unknown {
+  if (error instanceof ParseException || error instanceof TypeError) return error;
+  return new ServerException(errorText(error));
+}

@@ -1,0 +1,7 @@
+// The pages that menus and the service search open, each loaded on demand as its own chunk.
+// An area registers its page here; a table row whose page is missing is not shown.
+import { registerPages } from './core/navigation/page_registry';
+
+export function registerAppPages(): void {
+  registerPages({});
+}
