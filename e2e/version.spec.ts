@@ -7,7 +7,9 @@ test.beforeEach(async ({ request }) => {
 });
 
 async function setStoreVersion(page: Page, latestVersion: string | null): Promise<void> {
-  const response = await page.request.post(`${MOCK}/__mock/settings`, { data: { latestVersion } });
+  const response = await page.request.post(`${MOCK}/__mock/settings/login`, {
+    data: { latestVersion },
+  });
   expect(response.ok()).toBe(true);
 }
 
