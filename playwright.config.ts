@@ -1,6 +1,5 @@
 import { defineConfig, devices } from '@playwright/test';
-
-const chromium = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
+import { browserLaunchOptions } from './scripts/browser.mjs';
 
 export default defineConfig({
   testDir: 'e2e',
@@ -14,7 +13,7 @@ export default defineConfig({
   use: {
     ...devices['Pixel 7'],
     baseURL: 'http://127.0.0.1:4173',
-    launchOptions: { executablePath: chromium },
+    launchOptions: browserLaunchOptions(),
     trace: 'off',
   },
   projects: [{ name: 'pixel7', use: { ...devices['Pixel 7'] } }],
