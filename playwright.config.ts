@@ -1,6 +1,9 @@
 import { defineConfig, devices } from '@playwright/test';
 import { browserLaunchOptions } from './scripts/browser.mjs';
 
+/** Runs against the dev server (`npm start`), where React's StrictMode mounts everything twice. */
+const DEV_SERVER_SPECS = /dev_server\.spec\.ts$/;
+
 export default defineConfig({
   testDir: 'e2e',
   fullyParallel: false,
@@ -16,7 +19,14 @@ export default defineConfig({
     launchOptions: browserLaunchOptions(),
     trace: 'off',
   },
-  projects: [{ name: 'pixel7', use: { ...devices['Pixel 7'] } }],
+  projects: [
+    { name: 'pixel7', use: { ...devices['Pixel 7'] }, testIgnore: DEV_SERVER_SPECS },
+    {
+      name: 'dev-server',
+      use: { ...devices['Pixel 7'], baseURL: 'http://127.0.0.1:5173' },
+      testMatch: DEV_SERVER_SPECS,
+    },
+  ],
   webServer: [
     {
       command: 'npx tsx mock-server/main.ts',
@@ -29,6 +39,12 @@ export default defineConfig({
       url: 'http://127.0.0.1:4173/',
       reuseExistingServer: !process.env.CI,
       timeout: 180_000,
+    },
+    {
+      command: 'npx vite --mode development',
+      url: 'http://127.0.0.1:5173/',
+      reuseExistingServer: !process.env.CI,
+      timeout: 60_000,
     },
   ],
 });
