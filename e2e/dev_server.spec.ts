@@ -57,6 +57,13 @@ test('under the dev server the sign-in sheet opens, stays open and signs in', as
 
   // The sign-out dialog too stays until it is answered.
   await page.getByRole('button', { name: 'Çıkış Yap', exact: true }).click();
+  // Drawn as written, not upper-cased.
+  const buttons = page.locator('ion-alert button.alert-button');
+  await expect(buttons).toHaveCount(2);
+  expect(await buttons.evaluateAll((all) => all.map((b) => (b as HTMLElement).innerText))).toEqual([
+    'Hayır',
+    'Evet',
+  ]);
   await page.getByRole('button', { name: 'Evet' }).click();
   await expect(
     page.getByText('Profil bilgilerinizi görüntülemek için giriş yapınız'),
