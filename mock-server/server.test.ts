@@ -1,4 +1,4 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { startMockServer, type MockServer } from './server';
 
 let mock: MockServer;
@@ -111,11 +111,20 @@ describe('bearer check of Zendrix operations', () => {
   });
 
   it('lets a token run out after tokenLifetimeSeconds', async () => {
-    mock.setSettings({ tokenLifetimeSeconds: 0.05 });
-    const token = await freshToken();
-    expect((await checkVersion(`Bearer ${token}`)).status).toBe(200);
-    await new Promise((resolve) => setTimeout(resolve, 80));
-    expect((await checkVersion(`Bearer ${token}`)).status).toBe(401);
+    mock.setSettings({ tokenLifetimeSeconds: 2 });
+    // The clock moves only when told, so a slow machine cannot use up the lifetime.
+    vi.useFakeTimers({ toFake: ['Date'] });
+    try {
+      const issued = Date.now();
+      const token = await freshToken();
+      expect((await checkVersion(`Bearer ${token}`)).status).toBe(200);
+      vi.setSystemTime(issued + 1999);
+      expect((await checkVersion(`Bearer ${token}`)).status).toBe(200);
+      vi.setSystemTime(issued + 2000);
+      expect((await checkVersion(`Bearer ${token}`)).status).toBe(401);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('answers 404 for an unknown operation, after the bearer check', async () => {
