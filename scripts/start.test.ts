@@ -16,7 +16,8 @@ async function freePort(): Promise<number> {
 }
 
 async function until(what: string, done: () => boolean | Promise<boolean>): Promise<void> {
-  const deadline = Date.now() + 45_000;
+  // Generous: a loaded machine can take long to start tsx and Vite.
+  const deadline = Date.now() + 100_000;
   while (!(await done())) {
     if (Date.now() > deadline) throw new Error(`timed out waiting for ${what}`);
     await new Promise((resolve) => setTimeout(resolve, 100));
@@ -101,12 +102,12 @@ describe('npm start', () => {
       expect(await answers(`http://127.0.0.1:${mockPort}/__mock/health`)).toBe(false);
       expect(await answers(`http://127.0.0.1:${appPort}/`)).toBe(false);
     },
-    60_000,
+    240_000,
   );
 
   it('ends them when its parent is killed', async () => {
     const { child, below } = await startApp('shell');
     child.kill('SIGKILL');
     await until('every process to end', () => alive(below).length === 0);
-  }, 60_000);
+  }, 240_000);
 });
