@@ -87,11 +87,3 @@ export const AppTheme = {
     return light;
   },
 };
-
-export const AppColors = {
-  gold: '#C09834',
-  green: '#8CB144',
-  paleGreen: '#E8EFD9',
-  white: '#FFFFFF',
-  onSurface: '#1D1B16',
-} as const;
