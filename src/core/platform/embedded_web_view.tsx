@@ -188,5 +188,5 @@ function NativeWebView({ url, events }: { url: string; events: Events }): ReactE
     };
   }, [url, events]);
 
-  return <div data-testid="embedded-web-view" style={{ flex: '1 1 auto' }} />;
+  return <div data-testid="embedded-web-view" className="embedded-web-view__placeholder" />;
 }
