@@ -10,6 +10,7 @@ import { createPortal } from 'react-dom';
 import type { PresentedOverlay } from './overlay_presenter';
 import type { NavigatorHandle } from './navigator';
 import { NavigatorContext } from './navigator_context';
+import './overlay_host.css';
 
 export type CloseOverlay = (result?: unknown) => void;
 
@@ -236,15 +237,7 @@ function SheetView({
   const close: CloseOverlay = (result) => layer.close(id, result);
   return createPortal(
     <div
-      className="velmora-sheet__body"
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        height: exact ? '100%' : 'auto',
-        maxHeight: '100%',
-        minHeight: 0,
-        overflow: 'hidden',
-      }}
+      className={exact ? 'velmora-sheet__body velmora-sheet__body--exact' : 'velmora-sheet__body'}
     >
       {layer.owner ? (
         <NavigatorContext.Provider value={layer.owner}>
