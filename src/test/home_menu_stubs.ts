@@ -35,7 +35,7 @@ export interface HomeMenuStubs {
 }
 
 const answer = <T>(value: T | Failure): Promise<Either<Failure, T>> =>
-  Promise.resolve(value instanceof Failure ? left(value) : right(value as T));
+  Promise.resolve(value instanceof Failure ? left(value) : right(value));
 
 export function stubAnnouncementsRepository(stubs: HomeMenuStubs = {}): AnnouncementsRepository & {
   counts: Array<number | undefined>;
