@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { render } from 'vitest-browser-react';
-import { makePdf } from '../../../mock-server/make_pdf';
+import { makePdf } from '../../../mock-server/areas/home/make_pdf';
 import { PdfView } from './pdf_view';
 
 describe('PdfView', () => {

@@ -9,7 +9,8 @@ export function makePdf(pages: readonly string[], link?: string): Uint8Array {
   const annotId = 4 + pages.length * 2;
   pages.forEach((text, i) => {
     const id = pageIds[i] ?? 0;
-    const escaped = text.replace(/[\\()]/g, (c) => `\\${c}`);
+    // Standard fonts have no Turkish letters: outside ASCII becomes "?", so offsets stay bytes.
+    const escaped = text.replace(/[^\x20-\x7e]/g, '?').replace(/[\\()]/g, (c) => `\\${c}`);
     const stream = `BT /F1 24 Tf 72 720 Td (${escaped}) Tj ET`;
     const annots = i === 0 && link !== undefined ? ` /Annots [${annotId} 0 R]` : '';
     objects[id] =
