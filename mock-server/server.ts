@@ -8,10 +8,11 @@ import {
   type MockServer as CoreMockServer,
   type MockServerOptions,
 } from './core/server';
+import { home } from './areas/home';
 import { login } from './areas/login';
 
 /** One line per area. */
-export const AREAS = [login] as const;
+export const AREAS = [login, home] as const;
 
 export type MockSettings = SettingsMap<typeof AREAS> & { core: CoreSettings };
 export type MockServer = CoreMockServer<MockSettings>;

@@ -168,6 +168,13 @@ export function showAlert(
   return layer.showAlert(options);
 }
 
+/** A short message at the bottom of the screen (two seconds unless told); does not wait for it. */
+export function showToast(message: string, duration = 2000): void {
+  void import('./overlay_presenter')
+    .then(({ presentToast }) => presentToast(message, duration))
+    .catch((error: unknown) => console.log(`toast failed: ${String(error)}`));
+}
+
 /** The overlays' code loads once the first frame is up, so a sheet or dialog opens at once. */
 function preloadAlerts(): void {
   const load = () => void import('./overlay_presenter');

@@ -12,9 +12,11 @@ import {
 } from './login_test_harness';
 import { LoginPage } from './login_page';
 import { SIGN_IN_TO_SEE_PROFILE } from './profile_page';
+import { registerHomeMenuHolders } from '../../../../test/home_menu_stubs';
 
 beforeAll(() => {
   setupIonicReact({ mode: 'md', animated: false });
+  registerHomeMenuHolders();
 });
 
 afterEach(() => {
