@@ -1,7 +1,13 @@
 import { useMemo, useSyncExternalStore } from 'react';
 import { AppTheme, type TextTheme } from '../app_theme/app_theme';
-import { rootOf, useNavigator, type NavigatorHandle, type PageBuilder } from '../widgets/navigator';
-import { appOverlays, type ModalSheetOptions, type OverlayLayer } from '../widgets/overlay_host';
+import { rootOf, useNavigator } from '../widgets/navigator';
+import type {
+  ModalSheetOptions,
+  NavigatorHandle,
+  Overlays,
+  PageBuilder,
+} from '../widgets/navigator_context';
+import { appOverlays } from '../widgets/overlay_host';
 import { pushWithLoginControl, useLoginGateContext, type LoginGateContext } from './login_gate';
 
 /** Navigation and screen measures of the view that asks. */
@@ -24,9 +30,9 @@ export interface ContextExtension {
   readonly navigator: NavigatorHandle | undefined;
   readonly rootNavigator: NavigatorHandle | undefined;
   /** The nearest navigator's sheets and dialogs. */
-  readonly overlays: OverlayLayer;
+  readonly overlays: Overlays;
   /** The root's sheets and dialogs (alerts go here). */
-  readonly rootOverlays: OverlayLayer;
+  readonly rootOverlays: Overlays;
   /** What the sign-in gate read from context while this view rendered. */
   readonly loginGate: LoginGateContext;
 }

@@ -11,30 +11,15 @@ import {
 } from 'react';
 import { IonNav } from '@ionic/react';
 import { AppErrorBoundary } from '../../app_error_boundary';
-import { appOverlays, OverlayHost, OverlayLayer, type ModalSheetOptions } from './overlay_host';
-import { NavigatorContext } from './navigator_context';
+import { appOverlays, OverlayHost, OverlayLayer } from './overlay_host';
+import {
+  NavigatorContext,
+  type ModalSheetOptions,
+  type NavigatorHandle,
+  type PageBuilder,
+} from './navigator_context';
 
-/** A page to show; given as a function so that IonNav renders it as an element. */
-export type PageBuilder = () => ReactElement;
-
-export interface NavigatorHandle {
-  /** The outermost navigator has no parent. */
-  readonly isRoot: boolean;
-  readonly parent: NavigatorHandle | undefined;
-  /** The sheets and dialogs shown on this navigator. */
-  readonly overlays: OverlayLayer;
-  /** Pushes a full-screen page; resolves with the value the page is popped with. */
-  push(page: PageBuilder): Promise<unknown>;
-  /**
-   * Pops the top route: an open sheet or dialog of this navigator first, otherwise the top page.
-   * The root page itself is never popped.
-   */
-  pop(result?: unknown): Promise<void>;
-  /** Whether `pop` would close something. */
-  canPop(): boolean;
-  /** Opens a bottom sheet on this navigator; resolves with its result when it closes. */
-  showModalSheet(options: ModalSheetOptions): Promise<unknown>;
-}
+export type { NavigatorHandle, PageBuilder } from './navigator_context';
 
 interface Route {
   popping: boolean;
