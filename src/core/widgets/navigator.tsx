@@ -1,4 +1,5 @@
 import {
+  createElement,
   memo,
   useContext,
   useEffect,
@@ -10,7 +11,6 @@ import {
   type ReactNode,
 } from 'react';
 import { IonNav } from '@ionic/react';
-import { AppErrorBoundary } from '../../app_error_boundary';
 import { appOverlays, OverlayHost, OverlayLayer } from './overlay_host';
 import {
   NavigatorContext,
@@ -18,6 +18,7 @@ import {
   type NavigatorHandle,
   type PageBuilder,
 } from './navigator_context';
+import { PageBoundaryContext } from './page_boundary';
 
 export type { NavigatorHandle, PageBuilder } from './navigator_context';
 
@@ -28,13 +29,19 @@ interface Route {
   resolve: (result: unknown) => void;
 }
 
+/** One page inside the page boundary that start-up provides. */
+function Guarded({ children }: { children: ReactNode }): ReactElement {
+  const Boundary = useContext(PageBoundaryContext);
+  return Boundary ? createElement(Boundary, null, children) : <>{children}</>;
+}
+
 /**
  * The root page, built once per root key: like a page of IonNav, it is not rebuilt when the
  * navigator's parent renders again.
  */
 const RootPage = memo(
   function RootPage({ builder }: { builder: PageBuilder }): ReactElement {
-    return <AppErrorBoundary>{builder()}</AppErrorBoundary>;
+    return <Guarded>{builder()}</Guarded>;
   },
   () => true,
 );
@@ -114,7 +121,7 @@ class NavigatorController implements NavigatorHandle {
       this.changed();
       const component = () => (
         <RouteScope onGone={() => this.settle(route)}>
-          <AppErrorBoundary>{page()}</AppErrorBoundary>
+          <Guarded>{page()}</Guarded>
         </RouteScope>
       );
       this.readyNav()
