@@ -10,8 +10,8 @@ import { appOverlays, OverlayHost } from '../../../../core/widgets/overlay_host'
 import { LoginRemoteDatasourceImpl } from '../../data/datasource/login_remote_datasource';
 import { LoginRepositoryImpl } from '../../data/repository/login_repository_impl';
 import { LoginCubit } from '../cubit/login_cubit';
-import { LoginCubitContext } from '../cubit/login_cubit_context';
 import type { LoginState } from '../cubit/login_state';
+import { LoginGateProvider } from '../login_gate_provider';
 import { PEOPLE, type FixturePerson } from '../../../../../mock-server/fixtures';
 
 export const AYSE_STORED = {
@@ -89,15 +89,18 @@ export function createTestLogin({
   return { cubit, store, put };
 }
 
-/** The app's two layers: the root navigator (with `root` as its page) and the root overlays. */
+/**
+ * The app's two layers under the sign-in gate: the root navigator (with `root` as its page) and
+ * the root overlays.
+ */
 export function TestApp({ cubit, root }: { cubit: LoginCubit; root: PageBuilder }): ReactElement {
   return (
-    <LoginCubitContext.Provider value={cubit}>
+    <LoginGateProvider cubit={cubit}>
       <IonApp>
         <Navigator root={root} />
         <OverlayHost />
       </IonApp>
-    </LoginCubitContext.Provider>
+    </LoginGateProvider>
   );
 }
 
