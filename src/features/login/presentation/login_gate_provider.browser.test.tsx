@@ -16,7 +16,7 @@ import {
   redirectFor,
   TestApp,
   type TestLogin,
-} from './pages/login_test_harness';
+} from '../../../test/login_test_harness';
 import { AUTHENTICATION_INFORMATION_TEXT } from './pages/authentication_information_page';
 
 beforeAll(() => {
