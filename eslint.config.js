@@ -1,6 +1,7 @@
 import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
+import { boundaries } from './lint/boundaries.js';
 
 export default tseslint.config(
   {
@@ -14,6 +15,7 @@ export default tseslint.config(
       'bench-results/**',
       'public/**',
       'scripts/**/*.mjs',
+      'lint/fixtures/**',
     ],
   },
   js.configs.recommended,
@@ -37,8 +39,9 @@ export default tseslint.config(
       'no-console': 'off',
     },
   },
+  ...boundaries(import.meta.dirname),
   {
-    files: ['eslint.config.js'],
+    files: ['eslint.config.js', 'lint/*.js'],
     ...tseslint.configs.disableTypeChecked,
   },
 );
