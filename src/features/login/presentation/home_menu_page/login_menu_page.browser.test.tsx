@@ -14,7 +14,7 @@ import {
   closeAllOverlays,
   createTestLogin,
   TestApp,
-} from '../pages/login_test_harness';
+} from '../../../../test/login_test_harness';
 
 const stubPage = (name: PageName) => () =>
   Promise.resolve(function Stub(): ReactElement {

@@ -9,7 +9,7 @@ import {
   createTestLogin,
   TestApp,
   type TestLogin,
-} from './login_test_harness';
+} from '../../../../test/login_test_harness';
 import { LoginPage } from './login_page';
 import { SIGN_IN_TO_SEE_PROFILE } from './profile_page';
 import { registerHomeMenuHolders } from '../../../../test/home_menu_stubs';

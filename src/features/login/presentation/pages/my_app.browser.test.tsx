@@ -5,7 +5,11 @@ import { sl } from '../../../../core/service_locator';
 import { registerHomeMenuHolders } from '../../../../test/home_menu_stubs';
 import { LoginCubitToken } from '../cubit/login_cubit';
 import { LoginState } from '../cubit/login_state';
-import { AYSE_STORED, closeAllOverlays, createTestLogin } from './login_test_harness';
+import {
+  AYSE_STORED,
+  closeAllOverlays,
+  createTestLogin,
+} from '../../../../test/login_test_harness';
 import { MyApp } from './my_app';
 
 beforeAll(() => {
