@@ -10,6 +10,18 @@ import {
 import { LoginRepositoryImpl } from './features/login/data/repository/login_repository_impl';
 import { LoginRepositoryToken } from './features/login/domain/repository/login_repository';
 import { LoginCubit, LoginCubitToken } from './features/login/presentation/cubit/login_cubit';
+import {
+  RecommendationRemoteDataSourceImpl,
+  RecommendationRemoteDataSourceToken,
+} from './features/product_recommendation/data/datasource/recommendation_remote_data_source';
+import {
+  RecommendationRepositoryImpl,
+  RecommendationRepositoryToken,
+} from './features/product_recommendation/domain/repository/recommendation_repository';
+import {
+  ProductRecommendationsBloc,
+  ProductRecommendationsBlocToken,
+} from './features/product_recommendation/presentation/bloc/product_recommendations_bloc';
 
 export { sl };
 
@@ -34,14 +46,26 @@ export function init(): Promise<void> {
         sl.get(SecureStoreToken),
       ),
   );
+  sl.registerLazySingleton(
+    RecommendationRemoteDataSourceToken,
+    () => new RecommendationRemoteDataSourceImpl(sl.get(HttpClientToken, DIO_API_INSTANCE)),
+  );
 
   // Repositories.
   sl.registerLazySingleton(
     LoginRepositoryToken,
     () => new LoginRepositoryImpl(sl.get(LoginRemoteDatasourceToken)),
   );
+  sl.registerLazySingleton(
+    RecommendationRepositoryToken,
+    () => new RecommendationRepositoryImpl(sl.get(RecommendationRemoteDataSourceToken)),
+  );
 
   // State holders (factories).
+  sl.registerFactory(
+    ProductRecommendationsBlocToken,
+    () => new ProductRecommendationsBloc(sl.get(RecommendationRepositoryToken)),
+  );
   sl.registerFactory(LoginCubitToken, () => new LoginCubit(sl.get(LoginRepositoryToken)));
 
   return Promise.resolve();

@@ -3,5 +3,10 @@
 import { registerPages } from './core/navigation/page_registry';
 
 export function registerAppPages(): void {
-  registerPages({});
+  registerPages({
+    ProductRecommendationsPage: () =>
+      import('./features/product_recommendation/presentation/pages/product_recommendations_page').then(
+        (m) => m.ProductRecommendationsPage,
+      ),
+  });
 }
