@@ -11,6 +11,18 @@ import { LoginRepositoryImpl } from './features/login/data/repository/login_repo
 import { LoginRepositoryToken } from './features/login/domain/repository/login_repository';
 import { LoginCubit, LoginCubitToken } from './features/login/presentation/cubit/login_cubit';
 import {
+  QarvApplicationsRemoteDatasourceImpl,
+  QarvApplicationsRemoteDatasourceToken,
+} from './features/qarv_applications/data/datasource/qarv_applications_remote_datasource';
+import {
+  QarvApplicationsRepositoryImpl,
+  QarvApplicationsRepositoryToken,
+} from './features/qarv_applications/domain/repository/qarv_applications_repository';
+import {
+  QarvApplicationsBloc,
+  QarvApplicationsBlocToken,
+} from './features/qarv_applications/presentation/bloc/qarv_applications_bloc';
+import {
   RecommendationRemoteDataSourceImpl,
   RecommendationRemoteDataSourceToken,
 } from './features/product_recommendation/data/datasource/recommendation_remote_data_source';
@@ -50,6 +62,10 @@ export function init(): Promise<void> {
     RecommendationRemoteDataSourceToken,
     () => new RecommendationRemoteDataSourceImpl(sl.get(HttpClientToken, DIO_API_INSTANCE)),
   );
+  sl.registerLazySingleton(
+    QarvApplicationsRemoteDatasourceToken,
+    () => new QarvApplicationsRemoteDatasourceImpl(sl.get(HttpClientToken, DIO_API_INSTANCE)),
+  );
 
   // Repositories.
   sl.registerLazySingleton(
@@ -60,11 +76,20 @@ export function init(): Promise<void> {
     RecommendationRepositoryToken,
     () => new RecommendationRepositoryImpl(sl.get(RecommendationRemoteDataSourceToken)),
   );
+  sl.registerLazySingleton(
+    QarvApplicationsRepositoryToken,
+    () => new QarvApplicationsRepositoryImpl(sl.get(QarvApplicationsRemoteDatasourceToken)),
+  );
 
   // State holders (factories).
   sl.registerFactory(
     ProductRecommendationsBlocToken,
     () => new ProductRecommendationsBloc(sl.get(RecommendationRepositoryToken)),
+  );
+  sl.registerFactory(
+    QarvApplicationsBlocToken,
+    () =>
+      new QarvApplicationsBloc(sl.get(QarvApplicationsRepositoryToken), sl.get(SecureStoreToken)),
   );
   sl.registerFactory(LoginCubitToken, () => new LoginCubit(sl.get(LoginRepositoryToken)));
 

@@ -8,5 +8,9 @@ export function registerAppPages(): void {
       import('./features/product_recommendation/presentation/pages/product_recommendations_page').then(
         (m) => m.ProductRecommendationsPage,
       ),
+    QarvApplicationsPage: () =>
+      import('./features/qarv_applications/presentation/pages/qarv_applications_page').then(
+        (m) => m.QarvApplicationsPage,
+      ),
   });
 }

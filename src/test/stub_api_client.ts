@@ -52,35 +52,44 @@ export function stubClient(
   };
 }
 
+export type FailureRow = [string, StubAnswer | (() => never), string | RegExp];
+
 /**
  * The failure rows every "data present" operation shares: the answer (or thrown error) and the
- * message its failure carries.
+ * message its failure carries. `extra` joins every object body (keys an answer must also hold).
  */
-export const DATA_PRESENT_FAILURES: ReadonlyArray<
-  [string, StubAnswer | (() => never), string | RegExp]
-> = [
-  ['HTTP 201 with data', { status: 201, data: { data: [] } }, 'Hata'],
-  ['HTTP 204', { status: 204, data: '' }, 'Hata'],
-  ['no "data"', { status: 200, data: { statusCode: 200 } }, 'Sonuç bulunamadı'],
-  ['"data": null', { status: 200, data: { statusCode: 200, data: null } }, 'Sonuç bulunamadı'],
-  ['a body that is not an object', { status: 200, data: 'oops' }, /expected a JSON object/],
-  ['"data" not a list', { status: 200, data: { data: {} } }, /"data": expected a list/],
-  ['a row that is not an object', { status: 200, data: { data: [3] } }, /expected a JSON object/],
-  [
-    'HTTP 500 (the client\u2019s typed error)',
-    () => {
-      throw new InternalServerErrorException();
-    },
-    InternalServerErrorException.text,
-  ],
-  [
-    'another error',
-    () => {
-      throw new Error('socket hang up');
-    },
-    'Error: socket hang up',
-  ],
-];
+export function dataPresentFailures(extra: object = {}): FailureRow[] {
+  const body = (data: object) => ({ ...extra, ...data });
+  return [
+    ['HTTP 201 with data', { status: 201, data: body({ data: [] }) }, 'Hata'],
+    ['HTTP 204', { status: 204, data: '' }, 'Hata'],
+    ['no "data"', { status: 200, data: body({ statusCode: 200 }) }, 'Sonuç bulunamadı'],
+    ['"data": null', { status: 200, data: body({ data: null }) }, 'Sonuç bulunamadı'],
+    ['a body that is not an object', { status: 200, data: 'oops' }, /expected a JSON object/],
+    ['"data" not a list', { status: 200, data: body({ data: {} }) }, /"data": expected a list/],
+    [
+      'a row that is not an object',
+      { status: 200, data: body({ data: [3] }) },
+      /expected a JSON object/,
+    ],
+    [
+      'HTTP 500 (the client\u2019s typed error)',
+      () => {
+        throw new InternalServerErrorException();
+      },
+      InternalServerErrorException.text,
+    ],
+    [
+      'another error',
+      () => {
+        throw new Error('socket hang up');
+      },
+      'Error: socket hang up',
+    ],
+  ];
+}
+
+export const DATA_PRESENT_FAILURES = dataPresentFailures();
 
 /** An answerer for one row of the failure table. */
 export const answering =
