@@ -10,6 +10,24 @@ import {
 import { LoginRepositoryImpl } from './features/login/data/repository/login_repository_impl';
 import { LoginRepositoryToken } from './features/login/domain/repository/login_repository';
 import { LoginCubit, LoginCubitToken } from './features/login/presentation/cubit/login_cubit';
+import { CapacitorFileStore, FileStoreToken } from './core/platform/file_store';
+import { FileSharerToken, SystemFileSharer } from './core/platform/file_sharer';
+import {
+  QarvDocumentRemoteDatasourceImpl,
+  QarvDocumentRemoteDatasourceToken,
+} from './features/qarv_document/data/datasource/qarv_document_remote_datasource';
+import {
+  QarvDocumentRepositoryImpl,
+  QarvDocumentRepositoryToken,
+} from './features/qarv_document/domain/repository/qarv_document_repository';
+import {
+  QarvDocumentBloc,
+  QarvDocumentBlocToken,
+} from './features/qarv_document/presentation/bloc/qarv_document_bloc';
+import {
+  DocumentViewerBloc,
+  DocumentViewerBlocToken,
+} from './features/qarv_document/presentation/viewer/document_viewer_bloc';
 import {
   QarvApplicationsRemoteDatasourceImpl,
   QarvApplicationsRemoteDatasourceToken,
@@ -48,6 +66,8 @@ export function init(): Promise<void> {
     DIO_API_INSTANCE,
   );
   sl.registerLazySingleton(AuthServiceToken, () => new AuthService(sl.get(SecureStoreToken)));
+  sl.registerLazySingleton(FileStoreToken, () => new CapacitorFileStore());
+  sl.registerLazySingleton(FileSharerToken, () => new SystemFileSharer());
 
   // Data sources.
   sl.registerLazySingleton(
@@ -66,6 +86,10 @@ export function init(): Promise<void> {
     QarvApplicationsRemoteDatasourceToken,
     () => new QarvApplicationsRemoteDatasourceImpl(sl.get(HttpClientToken, DIO_API_INSTANCE)),
   );
+  sl.registerLazySingleton(
+    QarvDocumentRemoteDatasourceToken,
+    () => new QarvDocumentRemoteDatasourceImpl(sl.get(HttpClientToken, DIO_API_INSTANCE)),
+  );
 
   // Repositories.
   sl.registerLazySingleton(
@@ -80,6 +104,10 @@ export function init(): Promise<void> {
     QarvApplicationsRepositoryToken,
     () => new QarvApplicationsRepositoryImpl(sl.get(QarvApplicationsRemoteDatasourceToken)),
   );
+  sl.registerLazySingleton(
+    QarvDocumentRepositoryToken,
+    () => new QarvDocumentRepositoryImpl(sl.get(QarvDocumentRemoteDatasourceToken)),
+  );
 
   // State holders (factories).
   sl.registerFactory(
@@ -91,6 +119,11 @@ export function init(): Promise<void> {
     () =>
       new QarvApplicationsBloc(sl.get(QarvApplicationsRepositoryToken), sl.get(SecureStoreToken)),
   );
+  sl.registerFactory(
+    QarvDocumentBlocToken,
+    () => new QarvDocumentBloc(sl.get(QarvDocumentRepositoryToken), sl.get(SecureStoreToken)),
+  );
+  sl.registerFactory(DocumentViewerBlocToken, () => new DocumentViewerBloc(sl.get(FileStoreToken)));
   sl.registerFactory(LoginCubitToken, () => new LoginCubit(sl.get(LoginRepositoryToken)));
 
   return Promise.resolve();

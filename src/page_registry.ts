@@ -12,5 +12,9 @@ export function registerAppPages(): void {
       import('./features/qarv_applications/presentation/pages/qarv_applications_page').then(
         (m) => m.QarvApplicationsPage,
       ),
+    QarvDocumentPage: () =>
+      import('./features/qarv_document/presentation/pages/qarv_document_page').then(
+        (m) => m.QarvDocumentPage,
+      ),
   });
 }

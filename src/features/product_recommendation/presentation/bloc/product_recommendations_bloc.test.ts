@@ -91,7 +91,7 @@ describe('opening', () => {
   it('from a menu: one busy state, the provinces, no product request, no presets', async () => {
     await opened();
     await repository.answer('getCities', rows({ adi: 'Ankara', id: 6 }, { adi: 'Antalya', id: 7 }));
-    expect(states).toEqual([
+    expect(states).toStrictEqual([
       new RecommendationLoadingState(),
       new LoadingFinishedState('İl listesi'),
     ]);
@@ -119,7 +119,7 @@ describe('opening', () => {
       expect(bloc.selectedDistrict).toEqual(new DropdownItemEntity('Polatlı', 0));
       await repository.answer('byNames', answer);
       expect(repository.ops()).toEqual([['byNames', '', 'Polatlı'], ['getCities']]);
-      expect(states).toEqual([
+      expect(states).toStrictEqual([
         new RecommendationLoadingState(),
         after,
         new RecommendationLoadingState(),
@@ -171,7 +171,7 @@ describe('choices', () => {
     await settle();
     await repository.answer('getDistricts', left(new ServerFailure('Sonuç bulunamadı')));
     expect(bloc.districts).toEqual([]);
-    expect(states).toEqual([
+    expect(states).toStrictEqual([
       new RecommendationLoadingState(),
       new LoadingFailedState('Sonuç bulunamadı'),
     ]);
@@ -187,7 +187,7 @@ describe('choices', () => {
     await repository.answer('getDistricts', rows({ adi: 'Polatlı', id: 612 }));
     bloc.add(new SelectedCityCleanedEvent());
     await settle();
-    expect(states.at(-1)).toEqual(new CleanDistrictDropdownState());
+    expect(states.at(-1)).toStrictEqual(new CleanDistrictDropdownState());
     expect(bloc.districts).toEqual([]);
     expect(bloc.products).toEqual([]);
     expect(bloc.selectedDistrict).toEqual(new DropdownItemEntity('Polatlı', 0));
@@ -208,7 +208,7 @@ describe('superseded answers', () => {
     await settle();
     expect(bloc.districts).toEqual([new DropdownItemEntity('Muratpaşa', 710)]);
     expect(states).toHaveLength(emitted);
-    expect(states.at(-1)).toEqual(new LoadingFinishedState('İlçe listesi'));
+    expect(states.at(-1)).toStrictEqual(new LoadingFinishedState('İlçe listesi'));
   });
 
   it('a district answer after the province was cleared is dropped; the clear ends the veil', async () => {
@@ -218,7 +218,10 @@ describe('superseded answers', () => {
     bloc.add(new SelectedCityCleanedEvent());
     await repository.answer('getDistricts', rows({ adi: 'Polatlı', id: 612 }));
     expect(bloc.districts).toEqual([]);
-    expect(states).toEqual([new RecommendationLoadingState(), new CleanDistrictDropdownState()]);
+    expect(states).toStrictEqual([
+      new RecommendationLoadingState(),
+      new CleanDistrictDropdownState(),
+    ]);
   });
 
   it('a product answer for the old district is dropped once a new province is chosen', async () => {
@@ -229,13 +232,13 @@ describe('superseded answers', () => {
     await repository.answer('getRecommendations', rows({ urunAdi: 'Buğday' }));
     expect(bloc.products).toEqual([]);
     await repository.answer('getDistricts', rows({ adi: 'Polatlı', id: 612 }));
-    expect(states.at(-1)).toEqual(new LoadingFinishedState('İlçe listesi'));
+    expect(states.at(-1)).toStrictEqual(new LoadingFinishedState('İlçe listesi'));
   });
 
   it('emits nothing after close', async () => {
     await opened();
     await bloc.close();
     await repository.answer('getCities', rows({ adi: 'Ankara', id: 6 }));
-    expect(bloc.state).toEqual(new RecommendationLoadingState());
+    expect(bloc.state).toStrictEqual(new RecommendationLoadingState());
   });
 });

@@ -47,13 +47,13 @@ const loading = new QarvLoadingState('Qarv başvuru bilgileri getiriliyor');
 describe('QarvApplicationsBloc', () => {
   it('loads with the stored identity number and keeps the parcels', async () => {
     const { bloc, states, asked, answer } = setUp();
-    expect(bloc.state).toEqual(new QarvApplicationsInitial());
+    expect(bloc.state).toStrictEqual(new QarvApplicationsInitial());
     bloc.add(new GetQarvApplicationsEvent());
     await settle();
     expect(asked).toEqual(['12345678950']);
     const parcels = [{ urun: 'Buğday' }, { urun: 'Arpa' }];
     await answer(right(parcels));
-    expect(states).toEqual([loading, new LoadingSucceed('Qarv başvuruları yüklendi')]);
+    expect(states).toStrictEqual([loading, new LoadingSucceed('Qarv başvuruları yüklendi')]);
     expect(bloc.qarvBasvuruList).toEqual(parcels);
   });
 
@@ -82,7 +82,7 @@ describe('QarvApplicationsBloc', () => {
     bloc.add(new GetQarvApplicationsEvent());
     await settle();
     await answer(left(new ServerFailure('Sonuç bulunamadı')));
-    expect(states.at(-1)).toEqual(new LoadingFailed('Sonuç bulunamadı'));
+    expect(states.at(-1)).toStrictEqual(new LoadingFailed('Sonuç bulunamadı'));
     expect(bloc.qarvBasvuruList).toEqual([{ urun: 'Buğday' }]);
   });
 
@@ -92,6 +92,6 @@ describe('QarvApplicationsBloc', () => {
     await settle();
     await bloc.close();
     await answer(right([{ urun: 'Buğday' }]));
-    expect(bloc.state).toEqual(loading);
+    expect(bloc.state).toStrictEqual(loading);
   });
 });
