@@ -35,7 +35,7 @@ export function createBlocContext<T>(name: string): BlocContext<T> {
 
 /**
  * Creates a state holder once for the component's life (lazily, on first render), runs `start`
- * with it once the component is in the tree, and closes it when the component goes for good
+ * with it once the component is in the tree and its listeners are subscribed, and closes it when the component goes for good
  * (a StrictMode remount neither starts it again nor closes it).
  */
 export function useCreateBloc<T extends Closable>(create: () => T, start?: (holder: T) => void): T {
@@ -47,7 +47,8 @@ export function useCreateBloc<T extends Closable>(create: () => T, start?: (hold
     mounted.current = true;
     if (!started.current) {
       started.current = true;
-      startRef.current?.(holder);
+      // After the component's other effects, so its listeners hear the first states.
+      queueMicrotask(() => startRef.current?.(holder));
     }
     return () => {
       mounted.current = false;
