@@ -16,6 +16,7 @@ import {
   storePage,
   type Page,
 } from './gateway';
+import { cropOperation, isCropOperation, UNPARSABLE } from './crop';
 
 export interface Fault {
   status?: number;
@@ -47,6 +48,8 @@ export interface LogEntry {
   headers: Record<string, string>;
   contentType: string | null;
   at: number;
+  /** A JSON body as parsed (operations that read one). */
+  body?: unknown;
 }
 
 export interface TokenCredentials {
@@ -231,6 +234,14 @@ function parseJsonBody(body: Buffer): unknown {
   }
 }
 
+function parseJsonOr(body: Buffer): unknown {
+  try {
+    return JSON.parse(body.toString('utf8')) as unknown;
+  } catch {
+    return UNPARSABLE;
+  }
+}
+
 function envelope(data: unknown[] | undefined, elapsedTime: number): Record<string, unknown> {
   const answer: Record<string, unknown> = {
     statusCode: 200,
@@ -382,9 +393,17 @@ export async function startMockServer(options: MockServerOptions = {}): Promise<
     operation: string,
     req: IncomingMessage,
     res: ServerResponse,
+    entry: LogEntry,
   ): Promise<void> {
     const method = req.method ?? 'GET';
     const name = operation.slice(API_PREFIX.length);
+    if (isCropOperation(name)) {
+      const raw = method === 'GET' ? undefined : await readBody(req);
+      const body = raw === undefined || raw.length === 0 ? undefined : parseJsonOr(raw);
+      if (body !== UNPARSABLE && body !== undefined) entry.body = body;
+      const answer = cropOperation(name, method, body);
+      if (answer) return sendJson(res, answer.status, answer.body);
+    }
     if (name === 'checkLatestVersion') {
       if (method !== 'GET') return sendJson(res, 405, { error: 'method_not_allowed' });
       return checkLatestVersion(res);
@@ -505,14 +524,15 @@ export async function startMockServer(options: MockServerOptions = {}): Promise<
     const isPage = PAGE_OPERATIONS.has(operation);
     if (!isToken && !isApi && !isPage) return sendJson(res, 404, { error: 'not_found' });
 
-    entries.push({
+    const entry: LogEntry = {
       method: req.method ?? 'GET',
       operation,
       query: Object.fromEntries(url.searchParams),
       headers: headerRecord(req),
       contentType: req.headers['content-type'] ?? null,
       at: Date.now(),
-    });
+    };
+    entries.push(entry);
 
     if (isApi && !hasValidToken(req)) return sendJson(res, 401, { error: 'unauthorized' });
     const fault = takeFault(operation);
@@ -529,7 +549,7 @@ export async function startMockServer(options: MockServerOptions = {}): Promise<
       }
       return issueToken(res, body);
     }
-    if (isApi) return handleApi(operation, req, res);
+    if (isApi) return handleApi(operation, req, res, entry);
     return handlePage(operation, url, req, res);
   }
 
