@@ -74,22 +74,27 @@ test('supported products: provinces once, a district’s products, both province
   page,
 }) => {
   await openCropRow(page, 'İlçe Bazlı Desteklenen Ürünler');
-  await expect(page.getByText('İlçe Bazlı Ürün Öneri')).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'İlçe Bazlı Ürün Öneri' })).toBeVisible();
   await expect
     .poll(async () => (await log(page, 'getSehirler')).map((e) => e.method))
     .toEqual(['GET']);
   await expectAccessible(page);
   await choose(page, 0, 'Ankara');
-  expect((await log(page, 'getIlceler')).map((e) => e.body)).toEqual([{ SehirId: '6' }]);
+  await expect
+    .poll(async () => (await log(page, 'getIlceler')).map((e) => e.body))
+    .toEqual([{ SehirId: '6' }]);
   await choose(page, 1, 'Polatlı');
   await expect(page.getByRole('listitem')).toHaveText(['Buğday', 'Ürün Adı Bulunamadı']);
-  expect((await log(page, 'getUrunler')).map((e) => e.body)).toEqual([{ IlceId: '612' }]);
+  await expect
+    .poll(async () => (await log(page, 'getUrunler')).map((e) => e.body))
+    .toEqual([{ IlceId: '612' }]);
   expect(await log(page, 'getUrunGetirByIlAdiIlceAdi')).toEqual([]);
 
   await choose(page, 0, 'Antalya');
   await expect(page.getByRole('combobox').nth(1)).toHaveText(/İlçe Seçilmedi/);
   await expect(page.getByRole('listitem')).toHaveCount(0);
-  await page.getByRole('button', { name: 'Temizle' }).first().click();
+  await page.getByRole('combobox').nth(0).getByRole('button', { name: 'Temizle' }).click();
+  await expect(page.getByRole('combobox').nth(0)).toHaveText(/İl Seçilmedi/);
   await expect(page.getByRole('combobox').nth(1)).toHaveAttribute('aria-disabled', 'true');
 });
 
@@ -97,9 +102,9 @@ test('Qarv parcels: the count line, the cards and the products of a parcel', asy
   await signInAs(page, 'Ayşe Yılmaz');
   await openCropRow(page, 'Qarv Bilgilerim');
   await expect(page.getByText('Toplam 2 kaydınız bulunmaktadır.')).toBeVisible();
-  expect((await log(page, 'getQARVEkimAll')).map((e) => e.body)).toEqual([
-    { IdTaxNo: '12345678950' },
-  ]);
+  await expect
+    .poll(async () => (await log(page, 'getQARVEkimAll')).map((e) => e.body))
+    .toEqual([{ IdTaxNo: '12345678950' }]);
   await expect(page.getByText('12.0 da')).toBeVisible();
   await expect(page.getByText('3.75 da')).toBeVisible();
   await expectAccessible(page);
@@ -141,8 +146,10 @@ test('Qarv document: checks, alerts, years, the viewer and one share for two tap
   });
   await signInAs(page, 'Ayşe Yılmaz');
   await openCropRow(page, 'Qarv Belgelerim');
-  await expect(page.getByText('Qarv Belgesi Oluştur')).toBeVisible();
-  expect((await log(page, 'getPetition')).map((e) => e.body)).toEqual([{ idno: '12345678950' }]);
+  await expect(page.getByRole('heading', { name: 'Qarv Belgesi Oluştur' })).toBeVisible();
+  await expect
+    .poll(async () => (await log(page, 'getPetition')).map((e) => e.body))
+    .toEqual([{ idno: '12345678950' }]);
   await expect(page.getByText('Lütfen bu alanı doldurunuz')).toHaveCount(2);
   await expectAccessible(page);
 
@@ -160,7 +167,9 @@ test('Qarv document: checks, alerts, years, the viewer and one share for two tap
   await page.getByRole('combobox').nth(0).click();
   await expect(page.getByRole('option')).toHaveText(['2022', '2023', '2024']);
   await page.getByRole('option', { name: '2023' }).click();
-  await page.getByRole('button', { name: 'Temizle' }).first().click();
+  await expect(page.getByRole('combobox').nth(0)).toHaveText(/2023/);
+  await page.getByRole('combobox').nth(0).getByRole('button', { name: 'Temizle' }).click();
+  await expect(page.getByRole('combobox').nth(0)).toHaveText(/Başvuru yılı seçiniz/);
   await button.click();
   await alert('Lütfen Yıl alanını doldurunuz');
   await choose(page, 0, '2023');

@@ -69,7 +69,14 @@ export function PdfView({ controller }: { controller: PdfController }): ReactEle
 
   return (
     <div className="pdf-view-frame">
-      <div ref={host} className="pdf-view" data-status={status} />
+      <div
+        ref={host}
+        className="pdf-view"
+        data-status={status}
+        role="region"
+        aria-label="Belge sayfaları"
+        tabIndex={0}
+      />
       {status === 'loading' ? <LoadingWidget /> : null}
       {status === 'failed' ? <p className="pdf-view__status">{PDF_OPEN_FAILED}</p> : null}
     </div>
