@@ -25,7 +25,7 @@ export default mergeConfig(viteConfig({ mode: 'development', command: 'serve' })
           browser: {
             enabled: true,
             headless: true,
-            // Another checkout's run may hold the default port; take the next free one.
+            // Another run on the machine may hold the default port; take the next free one.
             api: { port: 63315, strictPort: false },
             provider: playwright({
               launchOptions: {

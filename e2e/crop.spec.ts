@@ -1,47 +1,35 @@
-import AxeBuilder from '@axe-core/playwright';
-import { expect, test, type Page } from '@playwright/test';
-import { CROP_FAULT_BODIES } from '../mock-server/crop';
-
-const MOCK = 'http://127.0.0.1:8787';
+import { CROP_FAULT_BODIES } from '../mock-server/areas/crop';
+import { expectNoAxeViolations } from './axe';
+import { expect, test, type MockControl } from './fixtures';
+import { signInAs as signInAtGateway } from './shell';
+import type { Page } from '@playwright/test';
 
 test.use({ locale: 'tr-TR', timezoneId: 'Europe/Istanbul' });
 
-interface LogEntry {
-  method: string;
-  operation: string;
-  body?: unknown;
-}
-
-test.beforeEach(async ({ request }) => {
-  expect((await request.post(`${MOCK}/__mock/reset`)).ok()).toBe(true);
+let mock: MockControl;
+test.beforeEach(({ mock: control }) => {
+  mock = control;
 });
 
-async function log(page: Page, operation: string): Promise<LogEntry[]> {
-  const response = await page.request.get(`${MOCK}/__mock/log`);
-  const entries = (await response.json()) as LogEntry[];
-  return entries.filter((e) => e.operation === `Zendrix/${operation}`);
+/** The requests of one operation, each with its JSON body as parsed. */
+async function log(_page: Page, operation: string) {
+  return (await mock.log())
+    .filter((e) => e.operation === `Zendrix/${operation}`)
+    .map((e) => ({
+      method: e.method,
+      body: e.body === '' ? undefined : (JSON.parse(e.body) as unknown),
+    }));
 }
 
-async function fault(page: Page, operation: string, value: object): Promise<void> {
-  const response = await page.request.post(`${MOCK}/__mock/faults`, {
-    data: { operation: `Zendrix/${operation}`, ...value },
-  });
-  expect(response.ok()).toBe(true);
+async function fault(_page: Page, operation: string, value: object): Promise<void> {
+  await mock.setFault(`Zendrix/${operation}`, value);
 }
 
-/** WCAG 2.2 AA; only the contrast of the fixed gold and of a chosen dropdown text may fail. */
-async function expectAccessible(page: Page): Promise<void> {
-  const results = await new AxeBuilder({ page })
-    .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa'])
-    .analyze();
-  const allowed = (v: (typeof results.violations)[number]) =>
-    v.id === 'color-contrast' &&
-    v.nodes.every((n) =>
-      /#c09834|#bdbdbd|#bebebe|rgba\(0, 0, 0, 0\.26\)/i.test(
-        JSON.stringify(n.any.map((a) => a.data as unknown)),
-      ),
-    );
-  expect(results.violations.filter((v) => !allowed(v)).map((v) => v.id)).toEqual([]);
+const expectAccessible = (page: Page) => expectNoAxeViolations(page);
+
+async function signInAs(page: Page, person: string): Promise<void> {
+  await page.goto('/');
+  await signInAtGateway(page, person);
 }
 
 /** Home → "Bitkisel Üretim" → `row`. */
@@ -52,16 +40,6 @@ async function openCropRow(page: Page, row: string): Promise<void> {
   test.skip((await tile.count()) === 0, 'the home tab shows no crop tile in this build');
   await tile.click();
   await page.getByText(row, { exact: true }).click();
-}
-
-async function signInAs(page: Page, person: string): Promise<void> {
-  await page.goto('/');
-  await page.getByRole('button', { name: 'E-Devlet ile Giriş', exact: true }).click();
-  await page
-    .frameLocator('iframe[title="e-Devlet"]')
-    .getByRole('button', { name: `${person} ile giriş yap` })
-    .click();
-  await expect(page.locator('.sign-in-sheet')).toHaveCount(0);
 }
 
 async function choose(page: Page, field: number, option: string): Promise<void> {

@@ -6,8 +6,8 @@ import { MemorySecureStore } from '../core/platform/secure_store';
 import { RecommendationRemoteDataSourceImpl } from '../features/product_recommendation/data/datasource/recommendation_remote_data_source';
 import { QarvApplicationsRemoteDatasourceImpl } from '../features/qarv_applications/data/datasource/qarv_applications_remote_datasource';
 import { QarvDocumentRemoteDatasourceImpl } from '../features/qarv_document/data/datasource/qarv_document_remote_datasource';
-import { CROP_FAULT_BODIES } from '../../mock-server/crop';
-import { TWO_PAGE_PDF_BASE64 } from '../../mock-server/qarv_document_pdf';
+import { CROP_FAULT_BODIES } from '../../mock-server/areas/crop';
+import { TWO_PAGE_PDF_BASE64 } from '../../mock-server/areas/crop/qarv_document_pdf';
 import { startMockServer, type MockServer } from '../../mock-server/server';
 
 let mock: MockServer;
@@ -47,7 +47,9 @@ describe('crop fixtures, read by the app’s own data sources', () => {
       ilceAdi: 'Polatlı',
     });
     expect(byNames.data).toHaveLength(2);
-    expect(mock.log().find((e) => e.operation.endsWith('getIlceler'))?.body).toEqual({
+    expect(
+      JSON.parse(mock.log().find((e) => e.operation.endsWith('getIlceler'))?.body ?? 'null'),
+    ).toEqual({
       SehirId: '6',
     });
   });
@@ -84,7 +86,11 @@ describe('crop fixtures, read by the app’s own data sources', () => {
     const call = documents.getQarvDocument(request);
     if (rows) expect((await call).data).toEqual(rows);
     else await expect(call).rejects.toMatchObject({ message: 'Sonuç bulunamadı' });
-    expect(Object.keys(mock.log().at(-1)?.body as object)).toEqual(['reason', 'year', 'idno']);
+    expect(Object.keys(JSON.parse(mock.log().at(-1)?.body ?? '{}') as object)).toEqual([
+      'reason',
+      'year',
+      'idno',
+    ]);
   });
 
   it('fault bodies drive the read faults', async () => {

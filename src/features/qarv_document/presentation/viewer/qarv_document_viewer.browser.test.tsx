@@ -8,7 +8,7 @@ import { sl } from '../../../../core/service_locator';
 import { Navigator } from '../../../../core/widgets/navigator';
 import { appOverlays, OverlayHost } from '../../../../core/widgets/overlay_host';
 import { deferred, type Deferred } from '../../../../test/deferred';
-import { TWO_PAGE_PDF_BASE64 } from '../../../../../mock-server/qarv_document_pdf';
+import { TWO_PAGE_PDF_BASE64 } from '../../../../../mock-server/areas/crop/qarv_document_pdf';
 import { DocumentViewerBloc, DocumentViewerBlocToken } from './document_viewer_bloc';
 import { QarvDocumentViewer } from './qarv_document_viewer';
 

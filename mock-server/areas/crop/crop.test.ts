@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startMockServer, type MockServer } from './server';
+import { startMockServer, type MockServer } from '../../server';
 
 let mock: MockServer;
 let token: string;

@@ -1,15 +1,9 @@
 // The crop and farmer-registry operations: provinces, districts, supported products, Qarv
 // parcels, the real-person lookup, declaration years and the barcoded Qarv document.
-import { PEOPLE } from './fixtures';
+import { defineArea, type Route } from '../../core/area';
+import { json, type Answer, type MockRequest } from '../../core/http';
+import { PEOPLE } from '../login/fixtures';
 import { TWO_PAGE_PDF_BASE64 } from './qarv_document_pdf';
-
-export interface AreaAnswer {
-  readonly status: number;
-  readonly body: unknown;
-}
-
-/** A body that did not parse as JSON. */
-export const UNPARSABLE = Symbol('unparsable');
 
 const AYSE = PEOPLE.ayse?.KimlikNo ?? '';
 const MEHMET = PEOPLE.mehmet?.KimlikNo ?? '';
@@ -192,10 +186,7 @@ const listEnvelope = (data: object[], extra: object = {}) => ({
   elapsedTime: 6,
 });
 
-const badRequest = (message: string): AreaAnswer => ({
-  status: 400,
-  body: { error: 'bad_request', message },
-});
+const badRequest = (message: string): Answer => json(400, { error: 'bad_request', message });
 
 /** The body's texts under exactly `keys`, or why the body is refused. */
 function texts(body: unknown, keys: readonly string[]): Record<string, string> | string {
@@ -213,15 +204,16 @@ function texts(body: unknown, keys: readonly string[]): Record<string, string> |
   return record as Record<string, string>;
 }
 
-type Route = {
+interface CropRoute {
   method: 'GET' | 'POST';
+  /** The body's keys, each a text; none for a GET. */
   keys?: readonly string[];
-  answer: (body: Record<string, string>) => AreaAnswer;
-};
+  answer: (body: Record<string, string>) => Answer;
+}
 
-const ok = (body: unknown): AreaAnswer => ({ status: 200, body });
+const ok = (body: unknown): Answer => json(200, body);
 
-const ROUTES: Readonly<Record<string, Route>> = {
+const ROUTES: Readonly<Record<string, CropRoute>> = {
   getSehirler: { method: 'GET', answer: () => ok(provinceEnvelope(PROVINCES)) },
   getIlceler: {
     method: 'POST',
@@ -285,15 +277,17 @@ const ROUTES: Readonly<Record<string, Route>> = {
   },
 };
 
-export const isCropOperation = (name: string): boolean => Object.hasOwn(ROUTES, name);
-
-/** The answer of one of this area's operations (by name), or undefined for another area's. */
-export function cropOperation(name: string, method: string, body: unknown): AreaAnswer | undefined {
-  const route = ROUTES[name];
-  if (route === undefined) return undefined;
-  if (method !== route.method) return { status: 405, body: { error: 'method_not_allowed' } };
+function handle(route: CropRoute, req: MockRequest): Answer {
   if (route.keys === undefined) return route.answer({});
-  if (body === UNPARSABLE) return badRequest('Geçersiz JSON');
-  const checked = texts(body, route.keys);
+  if (req.json === undefined) return badRequest('Geçersiz JSON');
+  const checked = texts(req.json, route.keys);
   return typeof checked === 'string' ? badRequest(checked) : route.answer(checked);
 }
+
+export const crop = defineArea('crop', () => ({
+  routes: Object.entries(ROUTES).map(([name, route]): Route => ({
+    method: route.method,
+    path: `Zendrix/${name}`,
+    handle: (req) => handle(route, req),
+  })),
+}));
