@@ -8,11 +8,12 @@ import {
   type MockServer as CoreMockServer,
   type MockServerOptions,
 } from './core/server';
+import { crop } from './areas/crop';
 import { home } from './areas/home';
 import { login } from './areas/login';
 
 /** One line per area. */
-export const AREAS = [login, home] as const;
+export const AREAS = [login, home, crop] as const;
 
 export type MockSettings = SettingsMap<typeof AREAS> & { core: CoreSettings };
 export type MockServer = CoreMockServer<MockSettings>;

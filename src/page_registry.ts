@@ -23,5 +23,17 @@ export function registerAppPages(): void {
       ),
     EducationPage: () =>
       import('./features/education/presentation/pages/education_page').then((m) => m.EducationPage),
+    ProductRecommendationsPage: () =>
+      import('./features/product_recommendation/presentation/pages/product_recommendations_page').then(
+        (m) => m.ProductRecommendationsPage,
+      ),
+    QarvApplicationsPage: () =>
+      import('./features/qarv_applications/presentation/pages/qarv_applications_page').then(
+        (m) => m.QarvApplicationsPage,
+      ),
+    QarvDocumentPage: () =>
+      import('./features/qarv_document/presentation/pages/qarv_document_page').then(
+        (m) => m.QarvDocumentPage,
+      ),
   });
 }
