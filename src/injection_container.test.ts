@@ -5,6 +5,13 @@ import { createApiClient, DIO_API_INSTANCE, HttpClientToken } from './core/netwo
 import { AuthService, AuthServiceToken } from './core/network/auth/auth_service';
 import { createSecureStore } from './core/platform/create_secure_store';
 import { MemorySecureStore, SecureStoreToken } from './core/platform/secure_store';
+import { QarvDocumentRepositoryToken } from './features/qarv_document/domain/repository/qarv_document_repository';
+import { ProductRecommendationsBlocToken } from './features/product_recommendation/presentation/bloc/product_recommendations_bloc';
+import {
+  QarvApplicationsBloc,
+  QarvApplicationsBlocToken,
+} from './features/qarv_applications/presentation/bloc/qarv_applications_bloc';
+import { DocumentViewerBlocToken } from './features/qarv_document/presentation/viewer/document_viewer_bloc';
 
 const store = new MemorySecureStore({ prefAuthToken: 'stored-token' });
 
@@ -69,5 +76,40 @@ describe('init', () => {
     await sl.get(HttpClientToken, DIO_API_INSTANCE).get('Zendrix/checkLatestVersion', { adapter });
     expect(sent?.headers.Authorization).toBe('Bearer stored-token');
     expect(AuthService).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('service areas', () => {
+  it('registers the crop and Qarv entries in the table’s order, each of its kind', async () => {
+    const order: Array<[string, string]> = [];
+    const lazy = vi.spyOn(sl, 'registerLazySingleton');
+    const factory = vi.spyOn(sl, 'registerFactory');
+    lazy.mockImplementation((tok) => void order.push([tok.name, 'lazy']));
+    factory.mockImplementation((tok) => void order.push([tok.name, 'factory']));
+    await init();
+    const names = [
+      'RecommendationRemoteDataSource',
+      'QarvApplicationsRemoteDatasource',
+      'QarvDocumentRemoteDatasource',
+      'RecommendationRepository',
+      'QarvApplicationsRepository',
+      'QarvDocumentRepository',
+      'ProductRecommendationsBloc',
+      'QarvApplicationsBloc',
+      'QarvDocumentBloc',
+      'DocumentViewerBloc',
+    ];
+    expect(order.filter(([name]) => names.includes(name))).toEqual(
+      names.map((name, i) => [name, i < 6 ? 'lazy' : 'factory']),
+    );
+  });
+
+  it('builds each area’s holders anew and its repositories once', () => {
+    expect(sl.get(QarvDocumentRepositoryToken)).toBe(sl.get(QarvDocumentRepositoryToken));
+    expect(sl.get(ProductRecommendationsBlocToken)).not.toBe(
+      sl.get(ProductRecommendationsBlocToken),
+    );
+    expect(sl.get(QarvApplicationsBlocToken)).toBeInstanceOf(QarvApplicationsBloc);
+    expect(sl.get(DocumentViewerBlocToken)).not.toBe(sl.get(DocumentViewerBlocToken));
   });
 });

@@ -3,5 +3,18 @@
 import { registerPages } from './core/navigation/page_registry';
 
 export function registerAppPages(): void {
-  registerPages({});
+  registerPages({
+    ProductRecommendationsPage: () =>
+      import('./features/product_recommendation/presentation/pages/product_recommendations_page').then(
+        (m) => m.ProductRecommendationsPage,
+      ),
+    QarvApplicationsPage: () =>
+      import('./features/qarv_applications/presentation/pages/qarv_applications_page').then(
+        (m) => m.QarvApplicationsPage,
+      ),
+    QarvDocumentPage: () =>
+      import('./features/qarv_document/presentation/pages/qarv_document_page').then(
+        (m) => m.QarvDocumentPage,
+      ),
+  });
 }

@@ -1,3 +1,4 @@
+import { StrictMode } from 'react';
 import { describe, expect, it } from 'vitest';
 import { render } from 'vitest-browser-react';
 import { Cubit } from './cubit';
@@ -31,5 +32,32 @@ describe('state bindings', () => {
     await expect.element(screen.getByText('count 1')).toBeVisible();
     await screen.unmount();
     expect(made?.isClosed).toBe(true);
+  });
+
+  it('starts the holder once and keeps it open across a StrictMode remount', async () => {
+    const starts: Count[] = [];
+    function Started() {
+      const holder = useCreateBloc(
+        () => new Count(),
+        (h) => {
+          starts.push(h);
+          h.inc();
+        },
+      );
+      return <View holder={holder} />;
+    }
+    const screen = await render(
+      <StrictMode>
+        <Started />
+      </StrictMode>,
+    );
+    await expect.element(screen.getByText('count 1')).toBeVisible();
+    await screen.getByRole('button').click();
+    await expect.element(screen.getByText('count 2')).toBeVisible();
+    expect(starts).toHaveLength(1);
+    expect(starts[0]?.isClosed).toBe(false);
+    await screen.unmount();
+    await Promise.resolve();
+    expect(starts[0]?.isClosed).toBe(true);
   });
 });
