@@ -5,6 +5,10 @@ import { createApiClient, DIO_API_INSTANCE, HttpClientToken } from './core/netwo
 import { AuthService, AuthServiceToken } from './core/network/auth/auth_service';
 import { createSecureStore } from './core/platform/create_secure_store';
 import { MemorySecureStore, SecureStoreToken } from './core/platform/secure_store';
+import { AnimalAssetsRepositoryImpl } from './features/my_animal_assets/data/repository/animal_assets_repository_impl';
+import { AnimalAssetsRepositoryToken } from './features/my_animal_assets/domain/repository/animal_assets_repository';
+import { AnimalNotificationsRepositoryImpl } from './features/animal_notifications/data/repository/animal_notifications_repository_impl';
+import { AnimalNotificationsRepositoryToken } from './features/animal_notifications/domain/repository/animal_notifications_repository';
 
 const store = new MemorySecureStore({ prefAuthToken: 'stored-token' });
 
@@ -69,5 +73,20 @@ describe('init', () => {
     await sl.get(HttpClientToken, DIO_API_INSTANCE).get('Zendrix/checkLatestVersion', { adapter });
     expect(sent?.headers.Authorization).toBe('Bearer stored-token');
     expect(AuthService).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('livestock entries', () => {
+  it.each([
+    ['AnimalAssetsRepository', AnimalAssetsRepositoryToken, AnimalAssetsRepositoryImpl],
+    [
+      'AnimalNotificationsRepository',
+      AnimalNotificationsRepositoryToken,
+      AnimalNotificationsRepositoryImpl,
+    ],
+  ] as const)('%s is one object, made over its data source', (_name, tok, Impl) => {
+    const repository = sl.get<object>(tok);
+    expect(repository).toBeInstanceOf(Impl);
+    expect(sl.get<object>(tok)).toBe(repository);
   });
 });

@@ -10,6 +10,18 @@ import {
 import { LoginRepositoryImpl } from './features/login/data/repository/login_repository_impl';
 import { LoginRepositoryToken } from './features/login/domain/repository/login_repository';
 import { LoginCubit, LoginCubitToken } from './features/login/presentation/cubit/login_cubit';
+import {
+  AnimalAssetsRemoteDataSourceImpl,
+  AnimalAssetsRemoteDataSourceToken,
+} from './features/my_animal_assets/data/datasource/animal_assets_remote_datasource';
+import { AnimalAssetsRepositoryImpl } from './features/my_animal_assets/data/repository/animal_assets_repository_impl';
+import { AnimalAssetsRepositoryToken } from './features/my_animal_assets/domain/repository/animal_assets_repository';
+import {
+  AnimalNotificationsRemoteDatasourceImpl,
+  AnimalNotificationsRemoteDatasourceToken,
+} from './features/animal_notifications/data/datasource/animal_notifications_remote_datasource';
+import { AnimalNotificationsRepositoryImpl } from './features/animal_notifications/data/repository/animal_notifications_repository_impl';
+import { AnimalNotificationsRepositoryToken } from './features/animal_notifications/domain/repository/animal_notifications_repository';
 
 export { sl };
 
@@ -34,11 +46,27 @@ export function init(): Promise<void> {
         sl.get(SecureStoreToken),
       ),
   );
+  sl.registerLazySingleton(
+    AnimalAssetsRemoteDataSourceToken,
+    () => new AnimalAssetsRemoteDataSourceImpl(sl.get(HttpClientToken, DIO_API_INSTANCE)),
+  );
+  sl.registerLazySingleton(
+    AnimalNotificationsRemoteDatasourceToken,
+    () => new AnimalNotificationsRemoteDatasourceImpl(sl.get(HttpClientToken, DIO_API_INSTANCE)),
+  );
 
   // Repositories.
   sl.registerLazySingleton(
     LoginRepositoryToken,
     () => new LoginRepositoryImpl(sl.get(LoginRemoteDatasourceToken)),
+  );
+  sl.registerLazySingleton(
+    AnimalAssetsRepositoryToken,
+    () => new AnimalAssetsRepositoryImpl(sl.get(AnimalAssetsRemoteDataSourceToken)),
+  );
+  sl.registerLazySingleton(
+    AnimalNotificationsRepositoryToken,
+    () => new AnimalNotificationsRepositoryImpl(sl.get(AnimalNotificationsRemoteDatasourceToken)),
   );
 
   // State holders (factories).
