@@ -9,6 +9,9 @@ import { AnimalAssetsRepositoryImpl } from './features/my_animal_assets/data/rep
 import { AnimalAssetsRepositoryToken } from './features/my_animal_assets/domain/repository/animal_assets_repository';
 import { AnimalNotificationsRepositoryImpl } from './features/animal_notifications/data/repository/animal_notifications_repository_impl';
 import { AnimalNotificationsRepositoryToken } from './features/animal_notifications/domain/repository/animal_notifications_repository';
+import { AnimalBirthCubitToken } from './features/animal_notifications/presentation/cubit/animal_birth_cubit';
+import { AnimalDeathCubitToken } from './features/animal_notifications/presentation/cubit/animal_death_cubit';
+import { AnimalTagCubitToken } from './features/animal_notifications/presentation/cubit/animal_tag_cubit';
 
 const store = new MemorySecureStore({ prefAuthToken: 'stored-token' });
 
@@ -88,5 +91,16 @@ describe('livestock entries', () => {
     const repository = sl.get<object>(tok);
     expect(repository).toBeInstanceOf(Impl);
     expect(sl.get<object>(tok)).toBe(repository);
+  });
+});
+
+describe('notification form holders', () => {
+  it.each([
+    ['AnimalBirthCubit', AnimalBirthCubitToken],
+    ['AnimalDeathCubit', AnimalDeathCubitToken],
+    ['AnimalTagCubit', AnimalTagCubitToken],
+  ] as const)('%s is new on every lookup', (_name, tok) => {
+    const holder = sl.get<object>(tok);
+    expect(sl.get<object>(tok)).not.toBe(holder);
   });
 });

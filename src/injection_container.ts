@@ -22,6 +22,18 @@ import {
 } from './features/animal_notifications/data/datasource/animal_notifications_remote_datasource';
 import { AnimalNotificationsRepositoryImpl } from './features/animal_notifications/data/repository/animal_notifications_repository_impl';
 import { AnimalNotificationsRepositoryToken } from './features/animal_notifications/domain/repository/animal_notifications_repository';
+import {
+  AnimalBirthCubit,
+  AnimalBirthCubitToken,
+} from './features/animal_notifications/presentation/cubit/animal_birth_cubit';
+import {
+  AnimalDeathCubit,
+  AnimalDeathCubitToken,
+} from './features/animal_notifications/presentation/cubit/animal_death_cubit';
+import {
+  AnimalTagCubit,
+  AnimalTagCubitToken,
+} from './features/animal_notifications/presentation/cubit/animal_tag_cubit';
 
 export { sl };
 
@@ -70,6 +82,33 @@ export function init(): Promise<void> {
   );
 
   // State holders (factories).
+  sl.registerFactory(
+    AnimalBirthCubitToken,
+    () =>
+      new AnimalBirthCubit(
+        sl.get(AnimalAssetsRepositoryToken),
+        sl.get(AnimalNotificationsRepositoryToken),
+        sl.get(SecureStoreToken),
+      ),
+  );
+  sl.registerFactory(
+    AnimalDeathCubitToken,
+    () =>
+      new AnimalDeathCubit(
+        sl.get(AnimalAssetsRepositoryToken),
+        sl.get(AnimalNotificationsRepositoryToken),
+        sl.get(SecureStoreToken),
+      ),
+  );
+  sl.registerFactory(
+    AnimalTagCubitToken,
+    () =>
+      new AnimalTagCubit(
+        sl.get(AnimalAssetsRepositoryToken),
+        sl.get(AnimalNotificationsRepositoryToken),
+        sl.get(SecureStoreToken),
+      ),
+  );
   sl.registerFactory(LoginCubitToken, () => new LoginCubit(sl.get(LoginRepositoryToken)));
 
   return Promise.resolve();
