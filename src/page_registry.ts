@@ -3,5 +3,18 @@
 import { registerPages } from './core/navigation/page_registry';
 
 export function registerAppPages(): void {
-  registerPages({});
+  registerPages({
+    AnimalBirthNotificationPage: () =>
+      import('./features/animal_notifications/presentation/pages/animal_birth_notification_page').then(
+        (m) => m.AnimalBirthNotificationPage,
+      ),
+    AnimalDeathNotificationPage: () =>
+      import('./features/animal_notifications/presentation/pages/animal_death_notification_page').then(
+        (m) => m.AnimalDeathNotificationPage,
+      ),
+    AnimalTagNotificationPage: () =>
+      import('./features/animal_notifications/presentation/pages/animal_tag_notification_page').then(
+        (m) => m.AnimalTagNotificationPage,
+      ),
+  });
 }

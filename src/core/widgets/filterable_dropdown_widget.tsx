@@ -1,5 +1,6 @@
 import { useId, useState, useSyncExternalStore, type ReactElement } from 'react';
 import { useContextExtension } from '../extensions/context_extension';
+import { useFormField } from './form';
 import { Icon } from './icon';
 import { TextEditingController } from './text_editing_controller';
 import './form_field.css';
@@ -24,6 +25,8 @@ export interface FilterableDropdownWidgetProps<T> {
   icon: number;
   /** After the clear button has emptied the field, so the caller can drop its choice too. */
   onCleared?: () => void;
+  /** The field's check on its text, run by the form (none unless given). */
+  validator?: (text: string) => string | undefined;
 }
 
 /** What the sheet lists and its filter text, kept for the view's life. */
@@ -66,12 +69,15 @@ export function FilterableDropdownWidget<T>({
   label,
   icon,
   onCleared,
+  validator,
 }: FilterableDropdownWidgetProps<T>): ReactElement {
   const ext = useContextExtension();
   const [state] = useState(() => new FilterState<T>(items ?? []));
   const text = useSyncExternalStore(controller.subscribe, controller.getSnapshot);
   const enabled = items !== undefined;
   const inputId = useId();
+  const messageId = useId();
+  const [message, clearMessage] = useFormField(() => validator?.(controller.text));
 
   const titleOf = (item: T): string => itemToString?.(item) ?? String(item);
 
@@ -90,6 +96,7 @@ export function FilterableDropdownWidget<T>({
           }}
           onPick={(item) => {
             if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
+            clearMessage();
             onChanged(item);
             console.log('pop çalıştı');
             close();
@@ -114,6 +121,8 @@ export function FilterableDropdownWidget<T>({
           value={text}
           placeholder={hint}
           aria-haspopup="dialog"
+          aria-invalid={message !== undefined}
+          aria-describedby={message ? messageId : undefined}
           onClick={open}
           onKeyDown={(event) => {
             if (event.key === 'Enter' || event.key === ' ') {
@@ -134,6 +143,11 @@ export function FilterableDropdownWidget<T>({
           <Icon code={0xf00d} size={18} />
         </button>
       </div>
+      {message ? (
+        <p id={messageId} className="form-field__message">
+          {message}
+        </p>
+      ) : null}
     </div>
   );
 }

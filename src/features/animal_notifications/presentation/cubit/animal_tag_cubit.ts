@@ -15,7 +15,7 @@ import { copyWith, type Changes } from './state_copy';
 import type { Failure } from '../../../../core/error/failure';
 
 export const kindList = ['Büyükbaş', 'Küçükbaş'] as const;
-export const earSideList = ['Sag Kulak', 'Sol Kulak', 'Her İkisi de'] as const;
+export const earSideList: readonly string[] = ['Sag Kulak', 'Sol Kulak', 'Her İkisi de'];
 
 const kindOf = (kind: string | undefined): AnimalType | undefined =>
   kind === kindList[0] ? AnimalType.bovine : kind === kindList[1] ? AnimalType.ovine : undefined;
