@@ -3,10 +3,9 @@ import { IonButton, IonDatetime } from '@ionic/react';
 import { useContextExtension } from '../extensions/context_extension';
 import { formatDateTime, localFields } from '../utils/iso_date_time';
 import { useFormField } from './form';
-import { Icon } from './icon';
 import type { TextEditingController } from './text_editing_controller';
 import { ClearButton } from './text_field_widget';
-import './form_field.css';
+import { FormFieldFrame, openOnKey } from './form_field';
 import './date_time_widget.css';
 
 export const FIELD_REQUIRED = 'Lütfen bu alanı doldurunuz';
@@ -67,38 +66,31 @@ export function DateTimeWidget({
   };
 
   return (
-    <div className={`form-field date-time-widget${message ? ' form-field--error' : ''}`}>
-      <div className="form-field__box">
-        <label className="form-field__label" htmlFor={inputId}>
-          {label}
-        </label>
-        <Icon className="form-field__icon" code={icon} size={20} />
-        <input
-          id={inputId}
-          className="form-field__input date-time-widget__input"
-          readOnly
-          required
-          value={text}
-          placeholder={hint}
-          aria-haspopup="dialog"
-          aria-invalid={message !== undefined}
-          aria-describedby={message ? messageId : undefined}
-          onClick={() => void open()}
-          onKeyDown={(event) => {
-            if (event.key === 'Enter' || event.key === ' ') {
-              event.preventDefault();
-              void open();
-            }
-          }}
-        />
+    <FormFieldFrame
+      className="date-time-widget"
+      inputId={inputId}
+      label={label}
+      icon={icon}
+      message={message}
+      messageId={messageId}
+      clearButton={
         <ClearButton label={label} hasText={text !== ''} onClear={() => controller.clear()} />
-      </div>
-      {message ? (
-        <p id={messageId} className="form-field__message">
-          {message}
-        </p>
-      ) : null}
-    </div>
+      }
+    >
+      <input
+        id={inputId}
+        className="form-field__input date-time-widget__input"
+        readOnly
+        required
+        value={text}
+        placeholder={hint}
+        aria-haspopup="dialog"
+        aria-invalid={message !== undefined}
+        aria-describedby={message ? messageId : undefined}
+        onClick={() => void open()}
+        onKeyDown={openOnKey(() => void open())}
+      />
+    </FormFieldFrame>
   );
 }
 

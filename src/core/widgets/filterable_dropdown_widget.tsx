@@ -3,7 +3,7 @@ import { useContextExtension } from '../extensions/context_extension';
 import { useFormField } from './form';
 import { Icon } from './icon';
 import { TextEditingController } from './text_editing_controller';
-import './form_field.css';
+import { FormFieldFrame, openOnKey } from './form_field';
 import './filterable_dropdown_widget.css';
 
 export const FILTER_HINT = 'Filtrelemek için yazmaya başlayın';
@@ -24,9 +24,9 @@ export interface FilterableDropdownWidgetProps<T> {
   /** Code point of the icon before the text. */
   icon: number;
   /** After the clear button has emptied the field, so the caller can drop its choice too. */
-  onCleared?: () => void;
+  onCleared?: (() => void) | undefined;
   /** The field's check on its text, run by the form (none unless given). */
-  validator?: (text: string) => string | undefined;
+  validator?: ((text: string) => string | undefined) | undefined;
 }
 
 /** What the sheet lists and its filter text, kept for the view's life. */
@@ -107,30 +107,15 @@ export function FilterableDropdownWidget<T>({
   };
 
   return (
-    <div className={`form-field filterable-dropdown${enabled ? '' : ' form-field--disabled'}`}>
-      <div className="form-field__box">
-        <label className="form-field__label" htmlFor={inputId}>
-          {label}
-        </label>
-        <Icon className="form-field__icon" code={icon} size={20} />
-        <input
-          id={inputId}
-          className="form-field__input filterable-dropdown__input"
-          readOnly
-          disabled={!enabled}
-          value={text}
-          placeholder={hint}
-          aria-haspopup="dialog"
-          aria-invalid={message !== undefined}
-          aria-describedby={message ? messageId : undefined}
-          onClick={open}
-          onKeyDown={(event) => {
-            if (event.key === 'Enter' || event.key === ' ') {
-              event.preventDefault();
-              open();
-            }
-          }}
-        />
+    <FormFieldFrame
+      className="filterable-dropdown"
+      inputId={inputId}
+      label={label}
+      icon={icon}
+      message={message}
+      messageId={messageId}
+      disabled={!enabled}
+      clearButton={
         <button
           type="button"
           className="form-field__clear"
@@ -142,13 +127,22 @@ export function FilterableDropdownWidget<T>({
         >
           <Icon code={0xf00d} size={18} />
         </button>
-      </div>
-      {message ? (
-        <p id={messageId} className="form-field__message">
-          {message}
-        </p>
-      ) : null}
-    </div>
+      }
+    >
+      <input
+        id={inputId}
+        className="form-field__input filterable-dropdown__input"
+        readOnly
+        disabled={!enabled}
+        value={text}
+        placeholder={hint}
+        aria-haspopup="dialog"
+        aria-invalid={message !== undefined}
+        aria-describedby={message ? messageId : undefined}
+        onClick={open}
+        onKeyDown={openOnKey(open)}
+      />
+    </FormFieldFrame>
   );
 }
 

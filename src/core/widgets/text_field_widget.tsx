@@ -1,7 +1,7 @@
 import { useId, useSyncExternalStore, type ReactElement } from 'react';
 import { Icon } from './icon';
 import type { TextEditingController } from './text_editing_controller';
-import './form_field.css';
+import { FormFieldFrame } from './form_field';
 
 export type KeyboardType = 'text' | 'name' | 'phone' | 'multiline';
 
@@ -37,32 +37,31 @@ export function TextFieldWidget({
       controller.setText(event.currentTarget.value),
   };
   return (
-    <div className="form-field text-field-widget">
-      <div className="form-field__box">
-        <label className="form-field__label" htmlFor={inputId}>
-          {label}
-        </label>
-        <Icon className="form-field__icon" code={icon} size={20} />
-        {keyboardType === 'multiline' ? (
-          <textarea
-            {...common}
-            rows={1}
-            className="form-field__input form-field__input--multiline"
-          />
-        ) : (
-          <input
-            {...common}
-            type={keyboardType === 'phone' ? 'tel' : 'text'}
-            autoComplete={keyboardType === 'name' ? 'name' : 'off'}
-            className="form-field__input"
-          />
-        )}
+    <FormFieldFrame
+      className="text-field-widget"
+      inputId={inputId}
+      label={label}
+      icon={icon}
+      clearButton={
         <ClearButton label={label} hasText={text !== ''} onClear={() => controller.clear()} />
-      </div>
-      <p id={counterId} className="form-field__counter">
-        {`${text.length}/${maxLength}`}
-      </p>
-    </div>
+      }
+      footer={
+        <p id={counterId} className="form-field__counter">
+          {`${text.length}/${maxLength}`}
+        </p>
+      }
+    >
+      {keyboardType === 'multiline' ? (
+        <textarea {...common} rows={1} className="form-field__input form-field__input--multiline" />
+      ) : (
+        <input
+          {...common}
+          type={keyboardType === 'phone' ? 'tel' : 'text'}
+          autoComplete={keyboardType === 'name' ? 'name' : 'off'}
+          className="form-field__input"
+        />
+      )}
+    </FormFieldFrame>
   );
 }
 

@@ -1,40 +1,29 @@
 import type { SecureStore } from '../../../../core/platform/secure_store';
 import { token } from '../../../../core/service_locator';
-import { Cubit } from '../../../../core/state/cubit';
 import { AnimalType } from '../../../../core/utils/animal_type';
-import { fold, isRight } from '../../../../core/utils/either';
+import { fold } from '../../../../core/utils/either';
 import type { AnimalAssetsRepository } from '../../../my_animal_assets';
 import { NotificationType } from '../../data/model/animal_notification_request_model';
 import type { AnimalNotificationsRepository } from '../../domain/repository/animal_notifications_repository';
 import { initialAnimalBirthState, type AnimalBirthState } from './animal_birth_state';
 import { guarded } from './guarded';
-import { loadAssetsOfKind, readNationalId } from './person_animals';
-import {
-  acceptsBirthDate,
-  parseDayText,
-  speciesCode,
-  speciesKind,
-  speciesList,
-} from './notification_rules';
-import { copyWith, withEmptied, type Changes } from './state_copy';
+import { SpeciesFormCubit } from './notification_form_cubit';
+import { acceptsBirthDate, parseDayText, speciesKind, speciesList } from './notification_rules';
+import { copyWith, withEmptied } from './state_copy';
 
 /** The birth notification form: breeds and mothers of the chosen species, and the send. */
-export class AnimalBirthCubit extends Cubit<AnimalBirthState> {
+export class AnimalBirthCubit extends SpeciesFormCubit<AnimalBirthState> {
   readonly speciesList = speciesList;
   readonly genderList = ['Dişi', 'Erkek'] as const;
   /** Whether the form hides the mother's ear tag (ovine species, or none chosen yet). */
   hideMotherTag = true;
 
   constructor(
-    private readonly assetsRepository: AnimalAssetsRepository,
-    private readonly notificationsRepository: AnimalNotificationsRepository,
-    private readonly store: SecureStore,
+    assetsRepository: AnimalAssetsRepository,
+    notificationsRepository: AnimalNotificationsRepository,
+    store: SecureStore,
   ) {
-    super(initialAnimalBirthState);
-  }
-
-  private update(changes: Changes<AnimalBirthState>): void {
-    this.emit(copyWith(this.state, changes));
+    super(assetsRepository, notificationsRepository, store, initialAnimalBirthState);
   }
 
   /**
@@ -84,23 +73,6 @@ export class AnimalBirthCubit extends Cubit<AnimalBirthState> {
     void this.loadAnimalAssets();
   }
 
-  async loadAnimalAssets(): Promise<void> {
-    this.update({ isLoading: true, isFailed: false });
-    const kind = speciesKind(this.state.selectedType);
-    if (kind === undefined) {
-      this.update({ isLoading: false });
-      return;
-    }
-    const result = await guarded(async () =>
-      loadAssetsOfKind(this.assetsRepository, kind, await readNationalId(this.store)),
-    );
-    fold(
-      result,
-      () => this.update({ isLoading: false, isFailed: true }),
-      (model) => this.update({ isLoading: false, animalAssetList: model.data ?? [] }),
-    );
-  }
-
   setSelectedGender(gender: string): void {
     this.update({ selectedGender: gender });
   }
@@ -109,33 +81,8 @@ export class AnimalBirthCubit extends Cubit<AnimalBirthState> {
     this.update({ selectedBirthdate: date });
   }
 
-  setSelectedTagNumber(tag: string): void {
-    this.update({ selectedTag: tag });
-  }
-
-  /** The mother field was cleared: no mother goes out. */
-  clearSelectedTag(): void {
-    this.emit(withEmptied(this.state, 'selectedTag'));
-  }
-
-  async postBirthNotification(comment: string): Promise<void> {
-    this.emit(
-      copyWith(withEmptied(this.state, 'submitStatus'), {
-        isLoading: true,
-        notificationComment: comment,
-      }),
-    );
-    const result = await guarded(async () =>
-      this.notificationsRepository.sendNotification({
-        notificationComment: comment,
-        animalType: speciesCode(this.state.selectedType),
-        notificationType: NotificationType.birth,
-        nationalId: await readNationalId(this.store),
-        tagId: this.state.selectedTag,
-        eventDate: this.state.selectedBirthdate,
-      }),
-    );
-    this.update({ isLoading: false, submitStatus: isRight(result) });
+  postBirthNotification(comment: string): Promise<void> {
+    return this.send(comment, NotificationType.birth, () => this.state.selectedBirthdate);
   }
 }
 

@@ -7,19 +7,17 @@ import { DateTimeWidget } from '../../../../core/widgets/date_time_widget';
 import { FilterableDropdownWidget } from '../../../../core/widgets/filterable_dropdown_widget';
 import { FormController } from '../../../../core/widgets/form';
 import { LoadingWidget } from '../../../../core/widgets/loading_widget';
-import { TextEditingController } from '../../../../core/widgets/text_editing_controller';
-import { TextFieldWidget } from '../../../../core/widgets/text_field_widget';
-import type { AnimalAsset } from '../../../my_animal_assets';
 import type { AnimalRace } from '../../data/model/animal_types_response_model';
 import { AnimalBirthCubitToken } from '../cubit/animal_birth_cubit';
 import { acceptsBirthDate, speciesCode } from '../cubit/notification_rules';
 import { NotificationFormFrame } from '../widgets/notification_form_frame';
 import {
-  showDateWarning,
-  tagFilter,
-  textFilter,
-  useOutcomeDialog,
-} from '../widgets/outcome_dialog';
+  AnimalTagField,
+  CommentField,
+  TextChoiceField,
+  useController,
+} from '../widgets/notification_fields';
+import { showDateWarning, useOutcomeDialog } from '../widgets/outcome_dialog';
 
 export const BIRTH_DATE_REFUSED =
   'Doğum tarihi 30 günden daha eski olan hayvanlarınız için Doğum Bildirimini Halvenornden yapınız!';
@@ -30,8 +28,6 @@ export function sortedRaces(races: readonly AnimalRace[]): AnimalRace[] {
   const name = (r: AnimalRace) => r.descriptionTr ?? 'null';
   return [...races].sort((a, b) => (name(a) < name(b) ? -1 : name(a) > name(b) ? 1 : 0));
 }
-
-const useController = () => useState(() => new TextEditingController())[0];
 
 /** The birth notification form. */
 export function AnimalBirthNotificationPage(): ReactElement {
@@ -78,16 +74,13 @@ export function AnimalBirthNotificationPage(): ReactElement {
         if (form.validate()) void cubit.postBirthNotification(comment.text);
       }}
     >
-      <FilterableDropdownWidget<string>
+      <TextChoiceField
         hint="Tür Seçiniz"
         label="Tür"
         icon={0xf6c8}
         items={cubit.speciesList}
         controller={species}
-        itemToString={(s) => s}
-        filter={textFilter(cubit.speciesList)}
-        onChanged={(name) => {
-          species.setText(name);
+        onChosen={(name) => {
           cubit.setSelectedType(name);
           cubit.setSelectedSpecies(speciesCode(name));
           breed.clear();
@@ -113,33 +106,23 @@ export function AnimalBirthNotificationPage(): ReactElement {
         }}
       />
       {cubit.hideMotherTag ? null : (
-        <FilterableDropdownWidget<AnimalAsset>
+        <AnimalTagField
           hint="Anne Küpe Numarası Seçiniz"
           label="Anne Küpe Numarası"
           icon={0xf02c}
           items={state.animalAssetList}
           controller={mother}
-          itemToString={(a) => a.kupeNo ?? ''}
-          filter={tagFilter(state.animalAssetList)}
-          onChanged={(asset) => {
-            mother.setText(asset.kupeNo ?? '');
-            cubit.setSelectedTagNumber(asset.kupeNo ?? '');
-          }}
+          onChosen={(tag) => cubit.setSelectedTagNumber(tag)}
           onCleared={() => cubit.clearSelectedTag()}
         />
       )}
-      <FilterableDropdownWidget<string>
+      <TextChoiceField
         hint="Cinsiyet Seçiniz"
         label="Cinsiyet"
         icon={0xf228}
         items={cubit.genderList}
         controller={gender}
-        itemToString={(s) => s}
-        filter={textFilter(cubit.genderList)}
-        onChanged={(value) => {
-          gender.setText(value);
-          cubit.setSelectedGender(value);
-        }}
+        onChosen={(value) => cubit.setSelectedGender(value)}
       />
       <DateTimeWidget
         hint="Doğum Tarihi Seçiniz"
@@ -148,14 +131,7 @@ export function AnimalBirthNotificationPage(): ReactElement {
         controller={birthDate}
         onDateSelected={onDateSelected}
       />
-      <TextFieldWidget
-        hint="Açıklama yazabilirsiniz"
-        label="Açıklama"
-        icon={0xf075}
-        controller={comment}
-        maxLength={500}
-        keyboardType="multiline"
-      />
+      <CommentField controller={comment} />
     </NotificationFormFrame>
   );
 }

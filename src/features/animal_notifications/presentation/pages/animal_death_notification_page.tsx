@@ -4,27 +4,23 @@ import { sl } from '../../../../core/service_locator';
 import { useBlocState, useCreateBloc } from '../../../../core/state/react';
 import { formatDateTime, localFields } from '../../../../core/utils/iso_date_time';
 import { DateTimeWidget, FIELD_REQUIRED } from '../../../../core/widgets/date_time_widget';
-import { FilterableDropdownWidget } from '../../../../core/widgets/filterable_dropdown_widget';
 import { FormController } from '../../../../core/widgets/form';
 import { LoadingWidget } from '../../../../core/widgets/loading_widget';
-import { TextEditingController } from '../../../../core/widgets/text_editing_controller';
-import { TextFieldWidget } from '../../../../core/widgets/text_field_widget';
-import type { AnimalAsset } from '../../../my_animal_assets';
 import { AnimalDeathCubitToken } from '../cubit/animal_death_cubit';
 import { acceptsDeathDate } from '../cubit/notification_rules';
 import { NotificationFormFrame } from '../widgets/notification_form_frame';
 import {
-  showDateWarning,
-  tagFilter,
-  textFilter,
-  useOutcomeDialog,
-} from '../widgets/outcome_dialog';
+  AnimalTagField,
+  CommentField,
+  TextChoiceField,
+  useController,
+} from '../widgets/notification_fields';
+import { showDateWarning, useOutcomeDialog } from '../widgets/outcome_dialog';
 
 export const DEATH_DATE_REFUSED =
   'Ölüm tarihi 30 günden daha eski olan hayvanlarınız için Ölüm Bildirimini Halvenornden yapınız!';
 
 const required = (text: string) => (text === '' ? FIELD_REQUIRED : undefined);
-const useController = () => useState(() => new TextEditingController())[0];
 
 /** The death notification form. */
 export function AnimalDeathNotificationPage(): ReactElement {
@@ -59,34 +55,26 @@ export function AnimalDeathNotificationPage(): ReactElement {
         if (form.validate()) void cubit.postDeathNotification(comment.text);
       }}
     >
-      <FilterableDropdownWidget<string>
+      <TextChoiceField
         hint="Tür Seçiniz"
         label="Tür"
         icon={0xf6c8}
         items={cubit.speciesList}
         controller={species}
-        itemToString={(s) => s}
-        filter={textFilter(cubit.speciesList)}
-        onChanged={(name) => {
-          species.setText(name);
+        onChosen={(name) => {
           tag.clear();
           cubit.setSelectedType(name);
         }}
         onCleared={() => cubit.clearSelectedType()}
         validator={required}
       />
-      <FilterableDropdownWidget<AnimalAsset>
+      <AnimalTagField
         hint="Küpe Numarası Seçiniz"
         label="Küpe Numarası"
         icon={0xf02c}
         items={state.animalAssetList}
         controller={tag}
-        itemToString={(a) => a.kupeNo ?? ''}
-        filter={tagFilter(state.animalAssetList)}
-        onChanged={(asset) => {
-          tag.setText(asset.kupeNo ?? '');
-          cubit.setSelectedTagNumber(asset.kupeNo ?? '');
-        }}
+        onChosen={(number) => cubit.setSelectedTagNumber(number)}
         onCleared={() => cubit.clearSelectedTag()}
         validator={required}
       />
@@ -97,14 +85,7 @@ export function AnimalDeathNotificationPage(): ReactElement {
         controller={deathDate}
         onDateSelected={onDateSelected}
       />
-      <TextFieldWidget
-        hint="Açıklama yazabilirsiniz"
-        label="Açıklama"
-        icon={0xf075}
-        controller={comment}
-        maxLength={500}
-        keyboardType="multiline"
-      />
+      <CommentField controller={comment} />
     </NotificationFormFrame>
   );
 }

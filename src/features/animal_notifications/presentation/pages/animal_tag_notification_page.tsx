@@ -3,21 +3,13 @@ import { useContextExtension } from '../../../../core/extensions/context_extensi
 import { sl } from '../../../../core/service_locator';
 import { useBlocState, useCreateBloc } from '../../../../core/state/react';
 import { WidgetUtils } from '../../../../core/utils/widget_utils';
-import { FilterableDropdownWidget } from '../../../../core/widgets/filterable_dropdown_widget';
 import { FormController } from '../../../../core/widgets/form';
 import { LoadingWidget } from '../../../../core/widgets/loading_widget';
-import { TextEditingController } from '../../../../core/widgets/text_editing_controller';
-import type { AnimalAsset } from '../../../my_animal_assets';
 import { AnimalTagCubitToken } from '../cubit/animal_tag_cubit';
 import type { AnimalTagState } from '../cubit/animal_tag_state';
 import { NotificationFormFrame } from '../widgets/notification_form_frame';
-import {
-  sendResult,
-  tagFilter,
-  textFilter,
-  useOutcomeDialog,
-  type Dialog,
-} from '../widgets/outcome_dialog';
+import { AnimalTagField, TextChoiceField, useController } from '../widgets/notification_fields';
+import { sendResult, useOutcomeDialog, type Dialog } from '../widgets/outcome_dialog';
 
 export const FILL_ALL_FIELDS = 'Lütfen tüm alanları eksiksiz doldurunuz.';
 export const NOT_ELIGIBLE = ' küpesi düşen küpe bildirimi yapmaya uygun değildir!';
@@ -29,8 +21,6 @@ export const WARRANTY_EXPIRED: Dialog = {
 /** The warranty warning wins over the send's own result. */
 const tagSendResult = (state: AnimalTagState): Dialog =>
   state.isMoreThanOneYear ? WARRANTY_EXPIRED : sendResult(state);
-
-const useController = () => useState(() => new TextEditingController())[0];
 
 /** The fallen-ear-tag notification form. */
 export function AnimalTagNotificationPage(): ReactElement {
@@ -70,45 +60,33 @@ export function AnimalTagNotificationPage(): ReactElement {
       form={form}
       onSend={send}
     >
-      <FilterableDropdownWidget<string>
+      <TextChoiceField
         hint="Tür Seçiniz"
         label="Tür"
         icon={0xf6c8}
         items={cubit.kindList}
         controller={kind}
-        itemToString={(s) => s}
-        filter={textFilter(cubit.kindList)}
-        onChanged={(value) => {
-          kind.setText(value);
+        onChosen={(value) => {
           cubit.setSelectedType(value);
           tag.clear();
           ear.clear();
         }}
       />
-      <FilterableDropdownWidget<string>
+      <TextChoiceField
         hint="Kulak Tarafını Seçiniz"
         label="Taraf"
         icon={0xf2a2}
         items={cubit.earSideList}
         controller={ear}
-        itemToString={(s) => s}
-        filter={textFilter(cubit.earSideList)}
-        onChanged={(value) => {
-          ear.setText(value);
-          cubit.setSelectedTagEars(String(cubit.earSideList.indexOf(value) + 1));
-        }}
+        onChosen={(value) => cubit.setSelectedTagEars(String(cubit.earSideList.indexOf(value) + 1))}
       />
-      <FilterableDropdownWidget<AnimalAsset>
+      <AnimalTagField
         hint="Küpe Numarası Seçiniz"
         label="Küpe Numarası"
         icon={0xf02c}
         items={state.animalAssetList}
         controller={tag}
-        itemToString={(a) => a.kupeNo ?? ''}
-        filter={tagFilter(state.animalAssetList)}
-        onChanged={(asset) => {
-          const number = asset.kupeNo ?? '';
-          tag.setText(number);
+        onChosen={(number) => {
           cubit.setSelectedTagNumber(number);
           const record = cubit.state.tagIdentityModel?.find((r) => r.kupeNo === number);
           console.log(`küpe no: ${record?.kupeNo ?? 'null'}`);

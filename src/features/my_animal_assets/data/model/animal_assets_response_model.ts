@@ -1,7 +1,8 @@
 import type { AnimalType } from '../../../../core/utils/animal_type';
 import { int, list, kinds, schema, text, type Infer } from '../../../../core/utils/json_schema';
 
-const assetFields = {
+/** The six values every animal row carries, in this order. */
+export const assetFields = {
   tur: text('tur'),
   isletmeNo: text('isletmeNo'),
   irk: text('irk'),

@@ -1,13 +1,9 @@
+import { assetFields } from './animal_assets_response_model';
 import { listResponseEnvelope, schema, text, type Infer } from '../../../../core/utils/json_schema';
 
 /** One animal with its eligibility for a fallen-ear-tag notification ("Uygun": eligible). */
 export const TagIdentityModel = schema('TagIdentityModel', {
-  tur: text('tur'),
-  isletmeNo: text('isletmeNo'),
-  irk: text('irk'),
-  dogumTarihi: text('dogumTarihi'),
-  cinsiyet: text('cinsiyet'),
-  kupeNo: text('kupeNo'),
+  ...assetFields,
   dusenKupeUygunluk: text('dusen_kupe_uygunluk'),
 });
 export type TagIdentityModel = Infer<typeof TagIdentityModel>;
