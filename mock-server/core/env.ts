@@ -1,20 +1,14 @@
 // Development settings of the mock server: .env.development, overridden by variables of the same name.
 import { readFileSync } from 'node:fs';
 
-const ROOT = new URL('../', import.meta.url);
+const ROOT = new URL('../../', import.meta.url);
 
-/** What the mock needs to know of the app's development settings. */
-export interface MockEnv {
-  authGrantType: string;
-  authUsername: string;
-  authPassword: string;
-  authClientId: string;
-  edevletClientId: string;
-  mobileWebOrigin: string;
-  /** The redirect address the gateway accepts: the mobile site's origin + "/Velmora/". */
-  redirectUri: string;
-  /** The app's own version (package.json), the default store version. */
-  appVersion: string;
+/** What the mock knows of the app's development settings. */
+export interface DevSettings {
+  /** The value of a setting; throws, naming only the key, when it is unset or empty. */
+  get(key: string): string;
+  /** The app's own version (package.json). */
+  readonly appVersion: string;
 }
 
 /** Reads KEY=VALUE lines; blank lines and # comments are skipped, matching quotes are removed. */
@@ -49,23 +43,20 @@ function readAppVersion(): string {
   return pkg.version;
 }
 
-export function loadMockEnv(overrides: NodeJS.ProcessEnv = process.env): MockEnv {
+export function loadDevSettings(overrides: NodeJS.ProcessEnv = process.env): DevSettings {
   const file = readEnvFile();
-  const get = (key: string): string => {
-    const value = overrides[key] ?? file[key];
-    // Only the name is reported; values may be credentials.
-    if (value === undefined || value === '') throw new Error(`Mock server: ${key} is not set`);
-    return value;
-  };
-  const mobileWebOrigin = get('VELMORA_MOBILE_WEB_ORIGIN').replace(/\/+$/, '');
   return {
-    authGrantType: get('VELMORA_AUTH_GRANT_TYPE'),
-    authUsername: get('VELMORA_AUTH_USERNAME'),
-    authPassword: get('VELMORA_AUTH_PASSWORD'),
-    authClientId: get('VELMORA_AUTH_CLIENT_ID'),
-    edevletClientId: get('VELMORA_EDEVLET_CLIENT_ID'),
-    mobileWebOrigin,
-    redirectUri: `${mobileWebOrigin}/Velmora/`,
+    get(key) {
+      const value = overrides[key] ?? file[key];
+      // Only the name is reported; values may be credentials.
+      if (value === undefined || value === '') throw new Error(`Mock server: ${key} is not set`);
+      return value;
+    },
     appVersion: readAppVersion(),
   };
+}
+
+/** The mock's own address as the app's development build knows it (the API's origin). */
+export function mockOrigin(settings: DevSettings = loadDevSettings()): string {
+  return new URL(settings.get('VELMORA_API_BASE_URL')).origin;
 }
