@@ -1,6 +1,6 @@
 // Livestock fixtures of the mock back end: the test person's animals, breed lists, fallen-ear-tag
 // eligibility and ear-tag delivery dates (days before the area's "today").
-import { PEOPLE } from '../fixtures';
+import { PEOPLE } from '../login/fixtures';
 
 export interface FixtureAnimal {
   tur: string;
