@@ -12,6 +12,13 @@ import {
   QarvApplicationsBlocToken,
 } from './features/qarv_applications/presentation/bloc/qarv_applications_bloc';
 import { DocumentViewerBlocToken } from './features/qarv_document/presentation/viewer/document_viewer_bloc';
+import { AnimalAssetsRepositoryImpl } from './features/my_animal_assets/data/repository/animal_assets_repository_impl';
+import { AnimalAssetsRepositoryToken } from './features/my_animal_assets/domain/repository/animal_assets_repository';
+import { AnimalNotificationsRepositoryImpl } from './features/animal_notifications/data/repository/animal_notifications_repository_impl';
+import { AnimalNotificationsRepositoryToken } from './features/animal_notifications/domain/repository/animal_notifications_repository';
+import { AnimalBirthCubitToken } from './features/animal_notifications/presentation/cubit/animal_birth_cubit';
+import { AnimalDeathCubitToken } from './features/animal_notifications/presentation/cubit/animal_death_cubit';
+import { AnimalTagCubitToken } from './features/animal_notifications/presentation/cubit/animal_tag_cubit';
 
 const store = new MemorySecureStore({ prefAuthToken: 'stored-token' });
 
@@ -111,5 +118,31 @@ describe('service areas', () => {
     );
     expect(sl.get(QarvApplicationsBlocToken)).toBeInstanceOf(QarvApplicationsBloc);
     expect(sl.get(DocumentViewerBlocToken)).not.toBe(sl.get(DocumentViewerBlocToken));
+  });
+});
+
+describe('livestock entries', () => {
+  it.each([
+    ['AnimalAssetsRepository', AnimalAssetsRepositoryToken, AnimalAssetsRepositoryImpl],
+    [
+      'AnimalNotificationsRepository',
+      AnimalNotificationsRepositoryToken,
+      AnimalNotificationsRepositoryImpl,
+    ],
+  ] as const)('%s is one object, made over its data source', (_name, tok, Impl) => {
+    const repository = sl.get<object>(tok);
+    expect(repository).toBeInstanceOf(Impl);
+    expect(sl.get<object>(tok)).toBe(repository);
+  });
+});
+
+describe('notification form holders', () => {
+  it.each([
+    ['AnimalBirthCubit', AnimalBirthCubitToken],
+    ['AnimalDeathCubit', AnimalDeathCubitToken],
+    ['AnimalTagCubit', AnimalTagCubitToken],
+  ] as const)('%s is new on every lookup', (_name, tok) => {
+    const holder = sl.get<object>(tok);
+    expect(sl.get<object>(tok)).not.toBe(holder);
   });
 });

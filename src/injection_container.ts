@@ -52,6 +52,30 @@ import {
   ProductRecommendationsBloc,
   ProductRecommendationsBlocToken,
 } from './features/product_recommendation/presentation/bloc/product_recommendations_bloc';
+import {
+  AnimalAssetsRemoteDataSourceImpl,
+  AnimalAssetsRemoteDataSourceToken,
+} from './features/my_animal_assets/data/datasource/animal_assets_remote_datasource';
+import { AnimalAssetsRepositoryImpl } from './features/my_animal_assets/data/repository/animal_assets_repository_impl';
+import { AnimalAssetsRepositoryToken } from './features/my_animal_assets/domain/repository/animal_assets_repository';
+import {
+  AnimalNotificationsRemoteDatasourceImpl,
+  AnimalNotificationsRemoteDatasourceToken,
+} from './features/animal_notifications/data/datasource/animal_notifications_remote_datasource';
+import { AnimalNotificationsRepositoryImpl } from './features/animal_notifications/data/repository/animal_notifications_repository_impl';
+import { AnimalNotificationsRepositoryToken } from './features/animal_notifications/domain/repository/animal_notifications_repository';
+import {
+  AnimalBirthCubit,
+  AnimalBirthCubitToken,
+} from './features/animal_notifications/presentation/cubit/animal_birth_cubit';
+import {
+  AnimalDeathCubit,
+  AnimalDeathCubitToken,
+} from './features/animal_notifications/presentation/cubit/animal_death_cubit';
+import {
+  AnimalTagCubit,
+  AnimalTagCubitToken,
+} from './features/animal_notifications/presentation/cubit/animal_tag_cubit';
 
 export { sl };
 
@@ -90,6 +114,14 @@ export function init(): Promise<void> {
     QarvDocumentRemoteDatasourceToken,
     () => new QarvDocumentRemoteDatasourceImpl(sl.get(HttpClientToken, DIO_API_INSTANCE)),
   );
+  sl.registerLazySingleton(
+    AnimalAssetsRemoteDataSourceToken,
+    () => new AnimalAssetsRemoteDataSourceImpl(sl.get(HttpClientToken, DIO_API_INSTANCE)),
+  );
+  sl.registerLazySingleton(
+    AnimalNotificationsRemoteDatasourceToken,
+    () => new AnimalNotificationsRemoteDatasourceImpl(sl.get(HttpClientToken, DIO_API_INSTANCE)),
+  );
 
   // Repositories.
   sl.registerLazySingleton(
@@ -108,6 +140,14 @@ export function init(): Promise<void> {
     QarvDocumentRepositoryToken,
     () => new QarvDocumentRepositoryImpl(sl.get(QarvDocumentRemoteDatasourceToken)),
   );
+  sl.registerLazySingleton(
+    AnimalAssetsRepositoryToken,
+    () => new AnimalAssetsRepositoryImpl(sl.get(AnimalAssetsRemoteDataSourceToken)),
+  );
+  sl.registerLazySingleton(
+    AnimalNotificationsRepositoryToken,
+    () => new AnimalNotificationsRepositoryImpl(sl.get(AnimalNotificationsRemoteDatasourceToken)),
+  );
 
   // State holders (factories).
   sl.registerFactory(
@@ -124,6 +164,33 @@ export function init(): Promise<void> {
     () => new QarvDocumentBloc(sl.get(QarvDocumentRepositoryToken), sl.get(SecureStoreToken)),
   );
   sl.registerFactory(DocumentViewerBlocToken, () => new DocumentViewerBloc(sl.get(FileStoreToken)));
+  sl.registerFactory(
+    AnimalBirthCubitToken,
+    () =>
+      new AnimalBirthCubit(
+        sl.get(AnimalAssetsRepositoryToken),
+        sl.get(AnimalNotificationsRepositoryToken),
+        sl.get(SecureStoreToken),
+      ),
+  );
+  sl.registerFactory(
+    AnimalDeathCubitToken,
+    () =>
+      new AnimalDeathCubit(
+        sl.get(AnimalAssetsRepositoryToken),
+        sl.get(AnimalNotificationsRepositoryToken),
+        sl.get(SecureStoreToken),
+      ),
+  );
+  sl.registerFactory(
+    AnimalTagCubitToken,
+    () =>
+      new AnimalTagCubit(
+        sl.get(AnimalAssetsRepositoryToken),
+        sl.get(AnimalNotificationsRepositoryToken),
+        sl.get(SecureStoreToken),
+      ),
+  );
   sl.registerFactory(LoginCubitToken, () => new LoginCubit(sl.get(LoginRepositoryToken)));
 
   return Promise.resolve();

@@ -16,5 +16,17 @@ export function registerAppPages(): void {
       import('./features/qarv_document/presentation/pages/qarv_document_page').then(
         (m) => m.QarvDocumentPage,
       ),
+    AnimalBirthNotificationPage: () =>
+      import('./features/animal_notifications/presentation/pages/animal_birth_notification_page').then(
+        (m) => m.AnimalBirthNotificationPage,
+      ),
+    AnimalDeathNotificationPage: () =>
+      import('./features/animal_notifications/presentation/pages/animal_death_notification_page').then(
+        (m) => m.AnimalDeathNotificationPage,
+      ),
+    AnimalTagNotificationPage: () =>
+      import('./features/animal_notifications/presentation/pages/animal_tag_notification_page').then(
+        (m) => m.AnimalTagNotificationPage,
+      ),
   });
 }
