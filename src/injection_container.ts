@@ -77,6 +77,39 @@ import {
   AnimalTagCubitToken,
 } from './features/animal_notifications/presentation/cubit/animal_tag_cubit';
 
+import {
+  HealthReportVerificationRemoteDatasourceImpl,
+  HealthReportVerificationRemoteDatasourceToken,
+} from './features/health_report_verification/data/datasource/health_report_verification_remote_datasource';
+import {
+  HealthReportVerificationRepositoryImpl,
+  HealthReportVerificationRepositoryToken,
+} from './features/health_report_verification/domain/repository/health_report_verification_repository';
+import {
+  HealthReportVerificationCubit,
+  HealthReportVerificationCubitToken,
+} from './features/health_report_verification/presentation/cubit/health_report_verification_cubit';
+import {
+  QuilloRemoteDatasourceImpl,
+  QuilloRemoteDatasourceToken,
+} from './features/quillo/data/datasource/quillo_remote_datasource';
+import {
+  QuilloGeneralInfoRepositoryImpl,
+  QuilloGeneralInfoRepositoryToken,
+} from './features/quillo/domain/repository/quillo_general_info_repository';
+import {
+  QuilloGeneralInfoBloc,
+  QuilloGeneralInfoBlocToken,
+} from './features/quillo/presentation/bloc/quillo_general_info_bloc';
+import {
+  QuilloGeneralInfoCubit,
+  QuilloGeneralInfoCubitToken,
+} from './features/quillo/presentation/cubit/quillo_general_info_cubit';
+import {
+  QuilloVaccineInfoCubit,
+  QuilloVaccineInfoCubitToken,
+} from './features/quillo/presentation/cubit/quillo_vaccine_info_cubit';
+
 export { sl };
 
 /** Fills the service locator: lazy singletons first, then the state holders' factories. */
@@ -123,6 +156,16 @@ export function init(): Promise<void> {
     () => new AnimalNotificationsRemoteDatasourceImpl(sl.get(HttpClientToken, DIO_API_INSTANCE)),
   );
 
+  sl.registerLazySingleton(
+    HealthReportVerificationRemoteDatasourceToken,
+    () =>
+      new HealthReportVerificationRemoteDatasourceImpl(sl.get(HttpClientToken, DIO_API_INSTANCE)),
+  );
+  sl.registerLazySingleton(
+    QuilloRemoteDatasourceToken,
+    () => new QuilloRemoteDatasourceImpl(sl.get(HttpClientToken, DIO_API_INSTANCE)),
+  );
+
   // Repositories.
   sl.registerLazySingleton(
     LoginRepositoryToken,
@@ -149,6 +192,18 @@ export function init(): Promise<void> {
     () => new AnimalNotificationsRepositoryImpl(sl.get(AnimalNotificationsRemoteDatasourceToken)),
   );
 
+  sl.registerLazySingleton(
+    HealthReportVerificationRepositoryToken,
+    () =>
+      new HealthReportVerificationRepositoryImpl(
+        sl.get(HealthReportVerificationRemoteDatasourceToken),
+      ),
+  );
+  sl.registerLazySingleton(
+    QuilloGeneralInfoRepositoryToken,
+    () => new QuilloGeneralInfoRepositoryImpl(sl.get(QuilloRemoteDatasourceToken)),
+  );
+
   // State holders (factories).
   sl.registerFactory(
     ProductRecommendationsBlocToken,
@@ -164,6 +219,11 @@ export function init(): Promise<void> {
     () => new QarvDocumentBloc(sl.get(QarvDocumentRepositoryToken), sl.get(SecureStoreToken)),
   );
   sl.registerFactory(DocumentViewerBlocToken, () => new DocumentViewerBloc(sl.get(FileStoreToken)));
+  sl.registerFactory(
+    QuilloGeneralInfoBlocToken,
+    () =>
+      new QuilloGeneralInfoBloc(sl.get(QuilloGeneralInfoRepositoryToken), sl.get(SecureStoreToken)),
+  );
   sl.registerFactory(
     AnimalBirthCubitToken,
     () =>
@@ -191,7 +251,23 @@ export function init(): Promise<void> {
         sl.get(SecureStoreToken),
       ),
   );
+  sl.registerFactory(
+    HealthReportVerificationCubitToken,
+    () => new HealthReportVerificationCubit(sl.get(HealthReportVerificationRepositoryToken)),
+  );
   sl.registerFactory(LoginCubitToken, () => new LoginCubit(sl.get(LoginRepositoryToken)));
+  sl.registerFactory(
+    QuilloVaccineInfoCubitToken,
+    () => new QuilloVaccineInfoCubit(sl.get(QuilloGeneralInfoRepositoryToken)),
+  );
+  sl.registerFactory(
+    QuilloGeneralInfoCubitToken,
+    () =>
+      new QuilloGeneralInfoCubit(
+        sl.get(QuilloGeneralInfoRepositoryToken),
+        sl.get(SecureStoreToken),
+      ),
+  );
 
   return Promise.resolve();
 }
