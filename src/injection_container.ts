@@ -110,6 +110,8 @@ import {
   QuilloVaccineInfoCubitToken,
 } from './features/quillo/presentation/cubit/quillo_vaccine_info_cubit';
 
+import { QrScannerFactoryToken, createBrowserQrScanner } from './core/platform/qr_scanner';
+
 export { sl };
 
 /** Fills the service locator: lazy singletons first, then the state holders' factories. */
@@ -122,6 +124,7 @@ export function init(): Promise<void> {
     () => createApiClient({ authService: () => sl.get(AuthServiceToken) }),
     DIO_API_INSTANCE,
   );
+  sl.registerLazySingleton(QrScannerFactoryToken, () => createBrowserQrScanner);
   sl.registerLazySingleton(AuthServiceToken, () => new AuthService(sl.get(SecureStoreToken)));
   sl.registerLazySingleton(FileStoreToken, () => new CapacitorFileStore());
   sl.registerLazySingleton(FileSharerToken, () => new SystemFileSharer());

@@ -4,6 +4,14 @@ import { registerPages } from './core/navigation/page_registry';
 
 export function registerAppPages(): void {
   registerPages({
+    QuilloGeneralInfoPage: () =>
+      import('./features/quillo/presentation/pages/quillo_general_info_page').then(
+        (m) => m.QuilloGeneralInfoPage,
+      ),
+    HealthReportVerificationPage: () =>
+      import('./features/health_report_verification/presentation/pages/health_report_verification_page').then(
+        (m) => m.HealthReportVerificationPage,
+      ),
     ProductRecommendationsPage: () =>
       import('./features/product_recommendation/presentation/pages/product_recommendations_page').then(
         (m) => m.ProductRecommendationsPage,
