@@ -249,7 +249,7 @@ describe('the vaccination tab', () => {
     ['an empty list', () => right({ data: [] })],
     ['a failure', () => left(new CacheFailure('Hata'))],
   ])('shows "Aşı bilgisi bulunamadı" for %s', async (_case, answer) => {
-    vaccines = answer as typeof vaccines;
+    vaccines = answer;
     const screen = await open('P-1');
     await screen.getByRole('tab', { name: 'Aşı Bilgileri' }).click();
     await expect.element(screen.getByText('Aşı bilgisi bulunamadı')).toBeVisible();
