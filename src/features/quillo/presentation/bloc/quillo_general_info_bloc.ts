@@ -38,7 +38,8 @@ export class QuilloGeneralInfoBloc extends Bloc<QuilloGeneralInfoEvent, QuilloGe
     this.on(SearchQuilloGeneralInfoEvent, (_event, emit) => {
       if (this.state instanceof QuilloGeneralInfoLoading) return;
       this.displayedList = this.matching();
-      emit(this.state);
+      // A new state object, so the page draws the new list.
+      emit(new QuilloGeneralInfoLoadingFinished());
     });
   }
 
