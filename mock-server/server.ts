@@ -10,10 +10,11 @@ import {
 } from './core/server';
 import { crop } from './areas/crop';
 import { home } from './areas/home';
+import { livestock } from './areas/livestock';
 import { login } from './areas/login';
 
 /** One line per area. */
-export const AREAS = [login, home, crop] as const;
+export const AREAS = [login, home, crop, livestock] as const;
 
 export type MockSettings = SettingsMap<typeof AREAS> & { core: CoreSettings };
 export type MockServer = CoreMockServer<MockSettings>;

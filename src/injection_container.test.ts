@@ -12,6 +12,19 @@ import {
   QarvApplicationsBlocToken,
 } from './features/qarv_applications/presentation/bloc/qarv_applications_bloc';
 import { DocumentViewerBlocToken } from './features/qarv_document/presentation/viewer/document_viewer_bloc';
+import { AnimalAssetsRepositoryImpl } from './features/my_animal_assets/data/repository/animal_assets_repository_impl';
+import { AnimalAssetsRepositoryToken } from './features/my_animal_assets/domain/repository/animal_assets_repository';
+import { AnimalNotificationsRepositoryImpl } from './features/animal_notifications/data/repository/animal_notifications_repository_impl';
+import { AnimalNotificationsRepositoryToken } from './features/animal_notifications/domain/repository/animal_notifications_repository';
+import { AnimalBirthCubitToken } from './features/animal_notifications/presentation/cubit/animal_birth_cubit';
+import { AnimalDeathCubitToken } from './features/animal_notifications/presentation/cubit/animal_death_cubit';
+import { AnimalTagCubitToken } from './features/animal_notifications/presentation/cubit/animal_tag_cubit';
+
+import { QuilloGeneralInfoRepositoryToken } from './features/quillo/domain/repository/quillo_general_info_repository';
+import { QuilloGeneralInfoBlocToken } from './features/quillo/presentation/bloc/quillo_general_info_bloc';
+import { QuilloGeneralInfoCubitToken } from './features/quillo/presentation/cubit/quillo_general_info_cubit';
+import { QuilloVaccineInfoCubitToken } from './features/quillo/presentation/cubit/quillo_vaccine_info_cubit';
+import { HealthReportVerificationCubitToken } from './features/health_report_verification/presentation/cubit/health_report_verification_cubit';
 
 const store = new MemorySecureStore({ prefAuthToken: 'stored-token' });
 
@@ -160,5 +173,74 @@ describe('service areas', () => {
     );
     expect(sl.get(QarvApplicationsBlocToken)).toBeInstanceOf(QarvApplicationsBloc);
     expect(sl.get(DocumentViewerBlocToken)).not.toBe(sl.get(DocumentViewerBlocToken));
+  });
+});
+
+describe('livestock entries', () => {
+  it.each([
+    ['AnimalAssetsRepository', AnimalAssetsRepositoryToken, AnimalAssetsRepositoryImpl],
+    [
+      'AnimalNotificationsRepository',
+      AnimalNotificationsRepositoryToken,
+      AnimalNotificationsRepositoryImpl,
+    ],
+  ] as const)('%s is one object, made over its data source', (_name, tok, Impl) => {
+    const repository = sl.get<object>(tok);
+    expect(repository).toBeInstanceOf(Impl);
+    expect(sl.get<object>(tok)).toBe(repository);
+  });
+});
+
+describe('notification form holders', () => {
+  it.each([
+    ['AnimalBirthCubit', AnimalBirthCubitToken],
+    ['AnimalDeathCubit', AnimalDeathCubitToken],
+    ['AnimalTagCubit', AnimalTagCubitToken],
+  ] as const)('%s is new on every lookup', (_name, tok) => {
+    const holder = sl.get<object>(tok);
+    expect(sl.get<object>(tok)).not.toBe(holder);
+  });
+});
+
+describe('pet registry and health report entries', () => {
+  it('registers them in the table\u2019s order, each of its kind', async () => {
+    const order: Array<[string, string]> = [];
+    const lazy = vi.spyOn(sl, 'registerLazySingleton');
+    const factory = vi.spyOn(sl, 'registerFactory');
+    lazy.mockImplementation((tok) => void order.push([tok.name, 'lazy']));
+    factory.mockImplementation((tok) => void order.push([tok.name, 'factory']));
+    try {
+      await init();
+    } finally {
+      lazy.mockRestore();
+      factory.mockRestore();
+    }
+    const names = [
+      'HealthReportVerificationRemoteDatasource',
+      'QuilloRemoteDatasource',
+      'HealthReportVerificationRepository',
+      'QuilloGeneralInfoRepository',
+      'QuilloGeneralInfoBloc',
+      'HealthReportVerificationCubit',
+      'QuilloVaccineInfoCubit',
+      'QuilloGeneralInfoCubit',
+    ];
+    expect(order.filter(([name]) => names.includes(name))).toEqual(
+      names.map((name, i) => [name, i < 4 ? 'lazy' : 'factory']),
+    );
+  });
+
+  it.each([
+    ['QuilloGeneralInfoBloc', QuilloGeneralInfoBlocToken],
+    ['QuilloGeneralInfoCubit', QuilloGeneralInfoCubitToken],
+    ['QuilloVaccineInfoCubit', QuilloVaccineInfoCubitToken],
+    ['HealthReportVerificationCubit', HealthReportVerificationCubitToken],
+  ] as const)('%s is new on every lookup', (_name, tok) => {
+    const holder = sl.get<object>(tok);
+    expect(sl.get<object>(tok)).not.toBe(holder);
+  });
+
+  it('keeps one pet registry repository', () => {
+    expect(sl.get(QuilloGeneralInfoRepositoryToken)).toBe(sl.get(QuilloGeneralInfoRepositoryToken));
   });
 });

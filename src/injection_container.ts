@@ -108,6 +108,65 @@ import {
   ProductRecommendationsBloc,
   ProductRecommendationsBlocToken,
 } from './features/product_recommendation/presentation/bloc/product_recommendations_bloc';
+import {
+  AnimalAssetsRemoteDataSourceImpl,
+  AnimalAssetsRemoteDataSourceToken,
+} from './features/my_animal_assets/data/datasource/animal_assets_remote_datasource';
+import { AnimalAssetsRepositoryImpl } from './features/my_animal_assets/data/repository/animal_assets_repository_impl';
+import { AnimalAssetsRepositoryToken } from './features/my_animal_assets/domain/repository/animal_assets_repository';
+import {
+  AnimalNotificationsRemoteDatasourceImpl,
+  AnimalNotificationsRemoteDatasourceToken,
+} from './features/animal_notifications/data/datasource/animal_notifications_remote_datasource';
+import { AnimalNotificationsRepositoryImpl } from './features/animal_notifications/data/repository/animal_notifications_repository_impl';
+import { AnimalNotificationsRepositoryToken } from './features/animal_notifications/domain/repository/animal_notifications_repository';
+import {
+  AnimalBirthCubit,
+  AnimalBirthCubitToken,
+} from './features/animal_notifications/presentation/cubit/animal_birth_cubit';
+import {
+  AnimalDeathCubit,
+  AnimalDeathCubitToken,
+} from './features/animal_notifications/presentation/cubit/animal_death_cubit';
+import {
+  AnimalTagCubit,
+  AnimalTagCubitToken,
+} from './features/animal_notifications/presentation/cubit/animal_tag_cubit';
+
+import {
+  HealthReportVerificationRemoteDatasourceImpl,
+  HealthReportVerificationRemoteDatasourceToken,
+} from './features/health_report_verification/data/datasource/health_report_verification_remote_datasource';
+import {
+  HealthReportVerificationRepositoryImpl,
+  HealthReportVerificationRepositoryToken,
+} from './features/health_report_verification/domain/repository/health_report_verification_repository';
+import {
+  HealthReportVerificationCubit,
+  HealthReportVerificationCubitToken,
+} from './features/health_report_verification/presentation/cubit/health_report_verification_cubit';
+import {
+  QuilloRemoteDatasourceImpl,
+  QuilloRemoteDatasourceToken,
+} from './features/quillo/data/datasource/quillo_remote_datasource';
+import {
+  QuilloGeneralInfoRepositoryImpl,
+  QuilloGeneralInfoRepositoryToken,
+} from './features/quillo/domain/repository/quillo_general_info_repository';
+import {
+  QuilloGeneralInfoBloc,
+  QuilloGeneralInfoBlocToken,
+} from './features/quillo/presentation/bloc/quillo_general_info_bloc';
+import {
+  QuilloGeneralInfoCubit,
+  QuilloGeneralInfoCubitToken,
+} from './features/quillo/presentation/cubit/quillo_general_info_cubit';
+import {
+  QuilloVaccineInfoCubit,
+  QuilloVaccineInfoCubitToken,
+} from './features/quillo/presentation/cubit/quillo_vaccine_info_cubit';
+
+import { QrScannerFactoryToken, createBrowserQrScanner } from './core/platform/qr_scanner';
 
 export { sl };
 
@@ -121,6 +180,7 @@ export function init(): Promise<void> {
     () => createApiClient({ authService: () => sl.get(AuthServiceToken) }),
     DIO_API_INSTANCE,
   );
+  sl.registerLazySingleton(QrScannerFactoryToken, () => createBrowserQrScanner);
   sl.registerLazySingleton(AuthServiceToken, () => new AuthService(sl.get(SecureStoreToken)));
   sl.registerLazySingleton(FileStoreToken, () => fileStore);
   sl.registerLazySingleton(FileSharerToken, () => fileSharer);
@@ -159,6 +219,24 @@ export function init(): Promise<void> {
   sl.registerLazySingleton(
     QarvDocumentRemoteDatasourceToken,
     () => new QarvDocumentRemoteDatasourceImpl(sl.get(HttpClientToken, DIO_API_INSTANCE)),
+  );
+  sl.registerLazySingleton(
+    AnimalAssetsRemoteDataSourceToken,
+    () => new AnimalAssetsRemoteDataSourceImpl(sl.get(HttpClientToken, DIO_API_INSTANCE)),
+  );
+  sl.registerLazySingleton(
+    AnimalNotificationsRemoteDatasourceToken,
+    () => new AnimalNotificationsRemoteDatasourceImpl(sl.get(HttpClientToken, DIO_API_INSTANCE)),
+  );
+
+  sl.registerLazySingleton(
+    HealthReportVerificationRemoteDatasourceToken,
+    () =>
+      new HealthReportVerificationRemoteDatasourceImpl(sl.get(HttpClientToken, DIO_API_INSTANCE)),
+  );
+  sl.registerLazySingleton(
+    QuilloRemoteDatasourceToken,
+    () => new QuilloRemoteDatasourceImpl(sl.get(HttpClientToken, DIO_API_INSTANCE)),
   );
 
   // Repositories.
@@ -218,6 +296,26 @@ export function init(): Promise<void> {
     QarvDocumentRepositoryToken,
     () => new QarvDocumentRepositoryImpl(sl.get(QarvDocumentRemoteDatasourceToken)),
   );
+  sl.registerLazySingleton(
+    AnimalAssetsRepositoryToken,
+    () => new AnimalAssetsRepositoryImpl(sl.get(AnimalAssetsRemoteDataSourceToken)),
+  );
+  sl.registerLazySingleton(
+    AnimalNotificationsRepositoryToken,
+    () => new AnimalNotificationsRepositoryImpl(sl.get(AnimalNotificationsRemoteDatasourceToken)),
+  );
+
+  sl.registerLazySingleton(
+    HealthReportVerificationRepositoryToken,
+    () =>
+      new HealthReportVerificationRepositoryImpl(
+        sl.get(HealthReportVerificationRemoteDatasourceToken),
+      ),
+  );
+  sl.registerLazySingleton(
+    QuilloGeneralInfoRepositoryToken,
+    () => new QuilloGeneralInfoRepositoryImpl(sl.get(QuilloRemoteDatasourceToken)),
+  );
 
   // State holders (factories).
   sl.registerFactory(
@@ -234,7 +332,55 @@ export function init(): Promise<void> {
     () => new QarvDocumentBloc(sl.get(QarvDocumentRepositoryToken), sl.get(SecureStoreToken)),
   );
   sl.registerFactory(DocumentViewerBlocToken, () => new DocumentViewerBloc(sl.get(FileStoreToken)));
+  sl.registerFactory(
+    QuilloGeneralInfoBlocToken,
+    () =>
+      new QuilloGeneralInfoBloc(sl.get(QuilloGeneralInfoRepositoryToken), sl.get(SecureStoreToken)),
+  );
+  sl.registerFactory(
+    AnimalBirthCubitToken,
+    () =>
+      new AnimalBirthCubit(
+        sl.get(AnimalAssetsRepositoryToken),
+        sl.get(AnimalNotificationsRepositoryToken),
+        sl.get(SecureStoreToken),
+      ),
+  );
+  sl.registerFactory(
+    AnimalDeathCubitToken,
+    () =>
+      new AnimalDeathCubit(
+        sl.get(AnimalAssetsRepositoryToken),
+        sl.get(AnimalNotificationsRepositoryToken),
+        sl.get(SecureStoreToken),
+      ),
+  );
+  sl.registerFactory(
+    AnimalTagCubitToken,
+    () =>
+      new AnimalTagCubit(
+        sl.get(AnimalAssetsRepositoryToken),
+        sl.get(AnimalNotificationsRepositoryToken),
+        sl.get(SecureStoreToken),
+      ),
+  );
+  sl.registerFactory(
+    HealthReportVerificationCubitToken,
+    () => new HealthReportVerificationCubit(sl.get(HealthReportVerificationRepositoryToken)),
+  );
   sl.registerFactory(LoginCubitToken, () => new LoginCubit(sl.get(LoginRepositoryToken)));
+  sl.registerFactory(
+    QuilloVaccineInfoCubitToken,
+    () => new QuilloVaccineInfoCubit(sl.get(QuilloGeneralInfoRepositoryToken)),
+  );
+  sl.registerFactory(
+    QuilloGeneralInfoCubitToken,
+    () =>
+      new QuilloGeneralInfoCubit(
+        sl.get(QuilloGeneralInfoRepositoryToken),
+        sl.get(SecureStoreToken),
+      ),
+  );
 
   return Promise.resolve();
 }

@@ -23,6 +23,14 @@ export function registerAppPages(): void {
       ),
     EducationPage: () =>
       import('./features/education/presentation/pages/education_page').then((m) => m.EducationPage),
+    QuilloGeneralInfoPage: () =>
+      import('./features/quillo/presentation/pages/quillo_general_info_page').then(
+        (m) => m.QuilloGeneralInfoPage,
+      ),
+    HealthReportVerificationPage: () =>
+      import('./features/health_report_verification/presentation/pages/health_report_verification_page').then(
+        (m) => m.HealthReportVerificationPage,
+      ),
     ProductRecommendationsPage: () =>
       import('./features/product_recommendation/presentation/pages/product_recommendations_page').then(
         (m) => m.ProductRecommendationsPage,
@@ -34,6 +42,18 @@ export function registerAppPages(): void {
     QarvDocumentPage: () =>
       import('./features/qarv_document/presentation/pages/qarv_document_page').then(
         (m) => m.QarvDocumentPage,
+      ),
+    AnimalBirthNotificationPage: () =>
+      import('./features/animal_notifications/presentation/pages/animal_birth_notification_page').then(
+        (m) => m.AnimalBirthNotificationPage,
+      ),
+    AnimalDeathNotificationPage: () =>
+      import('./features/animal_notifications/presentation/pages/animal_death_notification_page').then(
+        (m) => m.AnimalDeathNotificationPage,
+      ),
+    AnimalTagNotificationPage: () =>
+      import('./features/animal_notifications/presentation/pages/animal_tag_notification_page').then(
+        (m) => m.AnimalTagNotificationPage,
       ),
   });
 }

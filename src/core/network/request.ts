@@ -16,6 +16,12 @@ export const SuccessTests = {
   /** The envelope's "statusCode" equal to 200. */
   statusCode200: (model: { readonly statusCode?: number | undefined }): boolean =>
     model.statusCode === 200,
+  /** A "data" list present with at least one row. */
+  dataNotEmpty: (model: { readonly data?: readonly unknown[] | undefined }): boolean =>
+    (model.data?.length ?? 0) > 0,
+  /** An "errors" list present and empty. */
+  errorsEmpty: (model: { readonly errors?: readonly unknown[] | undefined }): boolean =>
+    model.errors?.length === 0,
   /** Any answer that reads. */
   none: (): boolean => true,
 } as const;

@@ -65,7 +65,7 @@ const pad = (n: number, width: number) => String(n).padStart(width, '0');
 
 /**
  * Writes the fields with `pattern`: "yyyy" year, "MM" month, "dd" day, "HH" hour (00-23),
- * "mm" minute; every other character is copied unchanged.
+ * "mm" minute, "ss" second; every other character is copied unchanged.
  */
 export function formatDateTime(fields: DateTimeFields, pattern: string): string {
   const tokens: ReadonlyArray<[string, () => string]> = [
@@ -74,6 +74,7 @@ export function formatDateTime(fields: DateTimeFields, pattern: string): string 
     ['dd', () => pad(fields.day, 2)],
     ['HH', () => pad(fields.hour, 2)],
     ['mm', () => pad(fields.minute, 2)],
+    ['ss', () => pad(fields.second, 2)],
   ];
   let out = '';
   let i = 0;

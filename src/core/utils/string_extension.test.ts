@@ -28,8 +28,9 @@ describe('StringExtension.inDatetimeFormat', () => {
     ['2023-05-07T23:30:00+03:00', 'dd-MM-yyyy HH:mm', '07-05-2023 23:30'],
     ['2023-05-07T23:30:00Z', 'dd-MM-yyyy HH:mm', '07-05-2023 23:30'],
     ['2023-12-31T00:15:00-0500', 'dd-MM-yyyy HH:mm', '31-12-2023 00:15'],
-    // characters other than the five fields are copied
-    ['2024-02-29', 'Tarih: dd/MM/yyyy ss', 'Tarih: 29/02/2024 ss'],
+    // characters other than the six fields are copied
+    ['2024-02-29', 'Tarih: dd/MM/yyyy ss', 'Tarih: 29/02/2024 00'],
+    ['2024-02-29T07:08:09', 'Saat: HH.mm.ss', 'Saat: 07.08.09'],
   ])('%s with %s -> %s', (text, pattern, written) => {
     expect(StringExtension.inDatetimeFormat(text, pattern)).toBe(written);
   });

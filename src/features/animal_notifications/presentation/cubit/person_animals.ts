@@ -1,0 +1,23 @@
+import type { Failure } from '../../../../core/error/failure';
+import type { SecureStore } from '../../../../core/platform/secure_store';
+import { AnimalType } from '../../../../core/utils/animal_type';
+import type { Either } from '../../../../core/utils/either';
+import type { AnimalAssetsRepository, AnimalAssetsResponseModel } from '../../../my_animal_assets';
+
+const prefTCKimlikNo = 'prefTCKimlikNo';
+
+/** The signed-in person's identity number; the empty text when none is stored. */
+export async function readNationalId(store: SecureStore): Promise<string> {
+  return (await store.read(prefTCKimlikNo)) ?? '';
+}
+
+/** The person's animals of `kind`. */
+export function loadAssetsOfKind(
+  repository: AnimalAssetsRepository,
+  kind: AnimalType,
+  nationalId: string,
+): Promise<Either<Failure, AnimalAssetsResponseModel>> {
+  return kind === AnimalType.bovine
+    ? repository.getBovineAssets(nationalId)
+    : repository.getOvineAssets(nationalId);
+}

@@ -1,0 +1,40 @@
+import type { ReactElement, ReactNode } from 'react';
+import { useContextExtension } from '../../../../core/extensions/context_extension';
+import { Form, type FormController } from '../../../../core/widgets/form';
+import { InfoPanelWidget } from '../../../../core/widgets/info_panel_widget';
+import { KorvaSliverAppBar } from '../../../../core/widgets/korva_sliver_app_bar';
+import { KorvaSliverAppbarTitle } from '../../../../core/widgets/korva_sliver_appbar_title';
+import './notification_form_frame.css';
+
+/** A notification form's page: title, the explanation, the fields and the "Gönder" button. */
+export function NotificationFormFrame({
+  title,
+  info,
+  form,
+  onSend,
+  children,
+}: {
+  title: string;
+  info: string;
+  form: FormController;
+  onSend: () => void;
+  children: ReactNode;
+}): ReactElement {
+  const ext = useContextExtension();
+  return (
+    <KorvaSliverAppBar
+      title={<KorvaSliverAppbarTitle title={title} />}
+      remainingChild={
+        <Form controller={form} className="notification-form">
+          <div className="notification-form__rows" style={{ gap: ext.minorPadding }}>
+            <InfoPanelWidget info={info} />
+            {children}
+            <button type="button" className="notification-form__send" onClick={onSend}>
+              Gönder
+            </button>
+          </div>
+        </Form>
+      }
+    />
+  );
+}

@@ -1,0 +1,69 @@
+import { token } from '../../../../core/service_locator';
+import { Cubit } from '../../../../core/state/cubit';
+import { ReportEntity } from '../../domain/entities/report_entity';
+import type { HealthReportVerificationRepository } from '../../domain/repository/health_report_verification_repository';
+import {
+  copyWith,
+  initialHealthReportVerificationState,
+  type HealthReportVerificationState,
+} from './health_report_verification_state';
+
+export const INVALID_CODE = 'Lütfen geçerli bir QR kod okutunuz.';
+export const UNSUPPORTED_KIND =
+  'Kullandığınız versiyonda sadece Büyükbaş ve Küçükbaş rapor bilgileri gösterilmektedir.';
+export const REPORT_NOT_FOUND = 'Rapor bulunamadı';
+
+/** The longest code text taken; a report number is far shorter. */
+const MAX_CODE_LENGTH = 100;
+// eslint-disable-next-line no-control-regex
+const CONTROL_CHARACTER = /[\u0000-\u001f\u007f-\u009f]/;
+
+const KIND_CODES: ReadonlyMap<string, string> = new Map([
+  ['01', 'B'],
+  ['02', 'K'],
+]);
+
+/** Checks a scanned code's text and asks for the report it names. */
+export class HealthReportVerificationCubit extends Cubit<HealthReportVerificationState> {
+  constructor(private readonly repository: HealthReportVerificationRepository) {
+    super(initialHealthReportVerificationState);
+  }
+
+  private fail(failureMessage: string): void {
+    this.emit(copyWith(this.state, { isLoading: false, isFailed: true, failureMessage }));
+  }
+
+  async getReport(text: string): Promise<void> {
+    this.emit(copyWith(this.state, { isLoading: true }));
+    if (text.length > MAX_CODE_LENGTH || CONTROL_CHARACTER.test(text)) {
+      this.fail(INVALID_CODE);
+      return;
+    }
+    const pieces = text.split('/');
+    if (pieces.length !== 4) {
+      this.fail(INVALID_CODE);
+      return;
+    }
+    const kind = KIND_CODES.get(pieces[2] ?? '');
+    if (kind === undefined) {
+      this.fail(UNSUPPORTED_KIND);
+      return;
+    }
+    const result = await this.repository.getVerificationReport(text, kind);
+    if (result.tag === 'left') {
+      this.fail(REPORT_NOT_FOUND);
+      return;
+    }
+    this.emit(
+      copyWith(this.state, {
+        isLoading: false,
+        isFailed: false,
+        reportList: result.value.map((report) => ReportEntity.fromModel(report)),
+      }),
+    );
+  }
+}
+
+export const HealthReportVerificationCubitToken = token<HealthReportVerificationCubit>(
+  'HealthReportVerificationCubit',
+);

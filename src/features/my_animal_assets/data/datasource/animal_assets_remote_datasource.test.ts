@@ -1,0 +1,124 @@
+import { describe, expect, it } from 'vitest';
+import { InternalServerErrorException } from '../../../../core/error/exception';
+import { ServerFailure } from '../../../../core/error/failure';
+import { AnimalType } from '../../../../core/utils/animal_type';
+import { left, right } from '../../../../core/utils/either';
+import { expectTotalReader } from '../../../../test/fuzz_readers';
+import { fakeApiClient, type FakeAnswer } from '../../../../test/fake_api_client';
+import { animalAssetText, readAnimalAssetsResponse } from '../model/animal_assets_response_model';
+import { AnimalAssetsRepositoryImpl } from '../repository/animal_assets_repository_impl';
+import { AnimalAssetsRemoteDataSourceImpl } from './animal_assets_remote_datasource';
+
+function setUp(answer: FakeAnswer) {
+  const fake = fakeApiClient(() => answer);
+  const datasource = new AnimalAssetsRemoteDataSourceImpl(fake.client);
+  return { ...fake, repository: new AnimalAssetsRepositoryImpl(datasource) };
+}
+
+const cow = { tur: 'Sığır', isletmeNo: 'TR060001', irk: 'Simental', kupeNo: 'TR06123' };
+
+describe('asset lists', () => {
+  it.each([
+    ['getBovineAssets', 'Zendrix/UzerimeKayitliBuyukbasHayvanListeleri', AnimalType.bovine],
+    ['getOvineAssets', 'Zendrix/UzerimeKayitliKucukbasHayvanListeleri', AnimalType.ovine],
+  ] as const)(
+    '%s POSTs {"tcNo"} to %s; every row carries the list\'s kind',
+    async (op, path, kind) => {
+      const { repository, sent } = setUp({
+        status: 200,
+        body: { columnNames: ['tur'], data: [cow] },
+      });
+      const result = await repository[op]('12345678901');
+      expect(sent).toEqual([{ method: 'POST', url: path, body: '{"tcNo":"12345678901"}' }]);
+      expect(result).toEqual(right({ columnNames: ['tur'], data: [{ ...cow, animalType: kind }] }));
+    },
+  );
+
+  it.each<[string, FakeAnswer, unknown]>([
+    ['"data": [] is an empty list', { status: 200, body: { data: [] } }, right({ data: [] })],
+    ['no "data"', { status: 200, body: {} }, left(new ServerFailure('Sonuç bulunamadı'))],
+    ['201', { status: 201, body: { data: [] } }, left(new ServerFailure('Hata'))],
+    ['204', { status: 204 }, left(new ServerFailure('Hata'))],
+    [
+      'a numeric "kupeNo"',
+      { status: 200, body: { data: [{ kupeNo: 12 }] } },
+      left(new ServerFailure('TypeError: "kupeNo": expected a text, got number')),
+    ],
+    [
+      'an HTTP error',
+      { error: new InternalServerErrorException() },
+      left(new ServerFailure(InternalServerErrorException.text)),
+    ],
+  ])('%s', async (_case, answer, expected) => {
+    expect(await setUp(answer).repository.getBovineAssets('1')).toEqual(expected);
+  });
+
+  it('text form: six values joined by blanks, a missing one as "null"', () => {
+    expect(animalAssetText({ ...cow, animalType: AnimalType.bovine })).toBe(
+      'Sığır TR060001 Simental null null TR06123',
+    );
+  });
+
+  it('the kind-attaching reader yields only its read fault', () => {
+    expectTotalReader((v) => readAnimalAssetsResponse(v, AnimalType.ovine));
+  });
+});
+
+describe('getAnimalListByOwner', () => {
+  const row = { ...cow, dusen_kupe_uygunluk: 'Uygun' };
+
+  it('POSTs {"TYPE", "NATIONALID"} and reads the eligibility', async () => {
+    const { repository, sent } = setUp({ status: 200, body: { data: [row] } });
+    const result = await repository.getAnimalListByOwner({ type: 'Büyükbaş', nationalId: '1' });
+    expect(sent[0]).toEqual({
+      method: 'POST',
+      url: 'Zendrix/getAnimalListByOwner',
+      body: '{"TYPE":"Büyükbaş","NATIONALID":"1"}',
+    });
+    expect(result).toEqual(right({ data: [{ ...cow, dusenKupeUygunluk: 'Uygun' }] }));
+  });
+
+  it.each<[string, FakeAnswer, string]>([
+    ['"data": []', { status: 200, body: { data: [] } }, 'Bildirim kaydedilemedi'],
+    ['no "data"', { status: 200, body: {} }, 'Bildirim kaydedilemedi'],
+    ['201', { status: 201, body: { data: [row] } }, 'Hata'],
+  ])('%s fails with "%s"', async (_case, answer, text) => {
+    expect(await setUp(answer).repository.getAnimalListByOwner({})).toEqual(
+      left(new ServerFailure(text)),
+    );
+  });
+});
+
+describe('getAnimalTagDataResponse', () => {
+  it('POSTs {"TagID", "AnimalType"} and gives the first record', async () => {
+    const { repository, sent } = setUp({
+      status: 200,
+      body: { data: [{ DELIVERYDATE: '2024-01-02' }, { DELIVERYDATE: '2020-01-01' }] },
+    });
+    expect(await repository.getAnimalTagDataResponse('TR06123', 'K')).toEqual(
+      right({ deliveryDate: '2024-01-02' }),
+    );
+    expect(sent[0]).toEqual({
+      method: 'POST',
+      url: 'Zendrix/getEarTagDeliveryDate',
+      body: '{"TagID":"TR06123","AnimalType":"K"}',
+    });
+  });
+
+  it.each<[string, FakeAnswer, string]>([
+    ['"data": []', { status: 200, body: { data: [] } }, 'Detay bilgisi bulunamadı'],
+    ['no "data"', { status: 200, body: {} }, 'Sonuç bulunamadı'],
+    ['no body', { status: 200, body: '' }, 'Sonuç bulunamadı'],
+    ['201', { status: 201, body: { data: [] } }, 'Bir hata oluştu'],
+    ['204', { status: 204 }, 'Bir hata oluştu'],
+    [
+      'a numeric "DELIVERYDATE"',
+      { status: 200, body: { data: [{ DELIVERYDATE: 20240102 }] } },
+      'TypeError: "DELIVERYDATE": expected a text, got number',
+    ],
+  ])('%s fails with "%s"', async (_case, answer, text) => {
+    expect(await setUp(answer).repository.getAnimalTagDataResponse('1', 'B')).toEqual(
+      left(new ServerFailure(text)),
+    );
+  });
+});

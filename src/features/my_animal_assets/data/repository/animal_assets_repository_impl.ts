@@ -1,0 +1,44 @@
+import { attempt } from '../../../../core/error/attempt';
+import { ParseException } from '../../../../core/error/exception';
+import type { Failure } from '../../../../core/error/failure';
+import type { Either } from '../../../../core/utils/either';
+import type { AnimalAssetsRepository } from '../../domain/repository/animal_assets_repository';
+import type { AnimalAssetsRemoteDataSource } from '../datasource/animal_assets_remote_datasource';
+import type { AnimalTagIdentityRequestModel } from '../model/animal_assets_request_model';
+import type { AnimalAssetsResponseModel } from '../model/animal_assets_response_model';
+import type {
+  AnimalTagDataResponse,
+  AnimalTagIdentityResponseModel,
+} from '../model/animal_tag_identity_response_model';
+
+export const DETAIL_NOT_FOUND = 'Detay bilgisi bulunamadı';
+
+export class AnimalAssetsRepositoryImpl implements AnimalAssetsRepository {
+  constructor(private readonly datasource: AnimalAssetsRemoteDataSource) {}
+
+  getBovineAssets(tcNo: string): Promise<Either<Failure, AnimalAssetsResponseModel>> {
+    return attempt(() => this.datasource.getBovineAnimalAssets({ tcNo }));
+  }
+
+  getOvineAssets(tcNo: string): Promise<Either<Failure, AnimalAssetsResponseModel>> {
+    return attempt(() => this.datasource.getOvineAnimalAssets({ tcNo }));
+  }
+
+  getAnimalListByOwner(
+    request: AnimalTagIdentityRequestModel,
+  ): Promise<Either<Failure, AnimalTagIdentityResponseModel>> {
+    return attempt(() => this.datasource.getAnimalListByOwner(request));
+  }
+
+  getAnimalTagDataResponse(
+    tagId: string,
+    animalType: string,
+  ): Promise<Either<Failure, AnimalTagDataResponse>> {
+    return attempt(async () => {
+      const model = await this.datasource.getAnimalTagWarning({ tagId, animalType });
+      const first = model.data?.[0];
+      if (first === undefined) throw new ParseException(DETAIL_NOT_FOUND);
+      return first;
+    });
+  }
+}

@@ -1,0 +1,15 @@
+// What other areas use of the person's animals.
+export type {
+  AnimalAsset,
+  AnimalAssetsResponseModel,
+} from './data/model/animal_assets_response_model';
+export { animalAssetText } from './data/model/animal_assets_response_model';
+export type {
+  AnimalTagDataResponse,
+  TagIdentityModel,
+} from './data/model/animal_tag_identity_response_model';
+export type { AnimalTagIdentityRequestModel } from './data/model/animal_assets_request_model';
+export {
+  AnimalAssetsRepositoryToken,
+  type AnimalAssetsRepository,
+} from './domain/repository/animal_assets_repository';
