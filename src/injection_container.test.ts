@@ -9,6 +9,8 @@ import { AnimalAssetsRepositoryImpl } from './features/my_animal_assets/data/rep
 import { AnimalAssetsRepositoryToken } from './features/my_animal_assets/domain/repository/animal_assets_repository';
 import { AnimalNotificationsRepositoryImpl } from './features/animal_notifications/data/repository/animal_notifications_repository_impl';
 import { AnimalNotificationsRepositoryToken } from './features/animal_notifications/domain/repository/animal_notifications_repository';
+import { MyBusinessesRepositoryImpl } from './features/my_businesses/data/repository/my_businesses_repository_impl';
+import { MyBusinessesRepositoryToken } from './features/my_businesses/domain/repository/my_businesses_repository';
 import { AnimalBirthCubitToken } from './features/animal_notifications/presentation/cubit/animal_birth_cubit';
 import { AnimalDeathCubitToken } from './features/animal_notifications/presentation/cubit/animal_death_cubit';
 import { AnimalTagCubitToken } from './features/animal_notifications/presentation/cubit/animal_tag_cubit';
@@ -82,6 +84,7 @@ describe('init', () => {
 describe('livestock entries', () => {
   it.each([
     ['AnimalAssetsRepository', AnimalAssetsRepositoryToken, AnimalAssetsRepositoryImpl],
+    ['MyBusinessesRepository', MyBusinessesRepositoryToken, MyBusinessesRepositoryImpl],
     [
       'AnimalNotificationsRepository',
       AnimalNotificationsRepositoryToken,

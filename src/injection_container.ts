@@ -17,6 +17,12 @@ import {
 import { AnimalAssetsRepositoryImpl } from './features/my_animal_assets/data/repository/animal_assets_repository_impl';
 import { AnimalAssetsRepositoryToken } from './features/my_animal_assets/domain/repository/animal_assets_repository';
 import {
+  MyBusinessesRemoteDatasourceImpl,
+  MyBusinessesRemoteDatasourceToken,
+} from './features/my_businesses/data/datasource/my_businesses_remote_datasource';
+import { MyBusinessesRepositoryImpl } from './features/my_businesses/data/repository/my_businesses_repository_impl';
+import { MyBusinessesRepositoryToken } from './features/my_businesses/domain/repository/my_businesses_repository';
+import {
   AnimalNotificationsRemoteDatasourceImpl,
   AnimalNotificationsRemoteDatasourceToken,
 } from './features/animal_notifications/data/datasource/animal_notifications_remote_datasource';
@@ -63,6 +69,10 @@ export function init(): Promise<void> {
     () => new AnimalAssetsRemoteDataSourceImpl(sl.get(HttpClientToken, DIO_API_INSTANCE)),
   );
   sl.registerLazySingleton(
+    MyBusinessesRemoteDatasourceToken,
+    () => new MyBusinessesRemoteDatasourceImpl(sl.get(HttpClientToken, DIO_API_INSTANCE)),
+  );
+  sl.registerLazySingleton(
     AnimalNotificationsRemoteDatasourceToken,
     () => new AnimalNotificationsRemoteDatasourceImpl(sl.get(HttpClientToken, DIO_API_INSTANCE)),
   );
@@ -75,6 +85,10 @@ export function init(): Promise<void> {
   sl.registerLazySingleton(
     AnimalAssetsRepositoryToken,
     () => new AnimalAssetsRepositoryImpl(sl.get(AnimalAssetsRemoteDataSourceToken)),
+  );
+  sl.registerLazySingleton(
+    MyBusinessesRepositoryToken,
+    () => new MyBusinessesRepositoryImpl(sl.get(MyBusinessesRemoteDatasourceToken)),
   );
   sl.registerLazySingleton(
     AnimalNotificationsRepositoryToken,
