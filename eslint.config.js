@@ -1,6 +1,7 @@
 import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
+import { boundaries } from './lint/boundaries.js';
 
 export default tseslint.config(
   {
@@ -14,6 +15,7 @@ export default tseslint.config(
       'bench-results/**',
       'public/**',
       'scripts/**/*.mjs',
+      'lint/fixtures/**',
     ],
   },
   js.configs.recommended,
@@ -37,6 +39,7 @@ export default tseslint.config(
       'no-console': 'off',
     },
   },
+  ...boundaries(import.meta.dirname),
   {
     // Views keep their styles in the CSS file beside them; inline styles only hand over run-time values.
     files: ['src/**/*.tsx'],
@@ -54,7 +57,7 @@ export default tseslint.config(
     },
   },
   {
-    files: ['eslint.config.js'],
+    files: ['eslint.config.js', 'lint/*.js'],
     ...tseslint.configs.disableTypeChecked,
   },
 );

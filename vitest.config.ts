@@ -14,7 +14,12 @@ export default mergeConfig(viteConfig({ mode: 'development', command: 'serve' })
         test: {
           name: 'node',
           environment: 'node',
-          include: ['src/**/*.test.ts', 'mock-server/**/*.test.ts', 'scripts/**/*.test.ts'],
+          include: [
+            'src/**/*.test.ts',
+            'mock-server/**/*.test.ts',
+            'scripts/**/*.test.ts',
+            'lint/*.test.ts',
+          ],
           exclude: ['**/*.browser.test.*'],
         },
       },

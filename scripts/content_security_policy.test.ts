@@ -16,7 +16,7 @@ const directives = (policy: string) =>
   );
 
 describe('content security policy', () => {
-  it('lets scripts come only from the app and requests go only to the API', () => {
+  it('lets scripts come only from the app and requests go only to the API and the mobile site', () => {
     expect(contentSecurityPolicy(production)).toBe(
       [
         "default-src 'self'",
@@ -24,7 +24,7 @@ describe('content security policy', () => {
         "style-src 'self' 'unsafe-inline'",
         "img-src 'self' data: blob: https://api.halvenor.example",
         "font-src 'self' data:",
-        'connect-src https://api.halvenor.example',
+        'connect-src https://api.halvenor.example https://m.halvenor.example',
         'frame-src https://giris.edevlet.example https://m.halvenor.example',
         "worker-src 'self' blob:",
         "object-src 'none'",
@@ -66,6 +66,7 @@ describe('content security policy', () => {
       'ws://127.0.0.1:5173',
       'ws://localhost:5173',
       'https://api.halvenor.example',
+      'https://m.halvenor.example',
     ]);
   });
 

@@ -52,7 +52,8 @@ export function contentSecurityPolicy(
     ['style-src', ["'self'", "'unsafe-inline'"]],
     ['img-src', ["'self'", 'data:', 'blob:', api]],
     ['font-src', ["'self'", 'data:']],
-    ['connect-src', [...devConnect, api]],
+    // The mobile site: the documents the PDF reader downloads.
+    ['connect-src', [...devConnect, api, originOf(env.VELMORA_MOBILE_WEB_ORIGIN)]],
     ['frame-src', frames],
     ['worker-src', ["'self'", 'blob:']],
     ['object-src', ["'none'"]],

@@ -1,6 +1,7 @@
-import { Component, type ErrorInfo, type ReactNode } from 'react';
+import { Component, type ErrorInfo, type ReactElement, type ReactNode } from 'react';
 import { recordError } from './core/platform/firebase';
 import { KorvaErrorWidget } from './core/widgets/korva_error_widget';
+import { PageBoundaryContext } from './core/widgets/page_boundary';
 
 interface State {
   failed: boolean;
@@ -21,6 +22,17 @@ export class AppErrorBoundary extends Component<{ children?: ReactNode }, State>
   override render(): ReactNode {
     return this.state.failed ? <KorvaErrorWidget /> : this.props.children;
   }
+}
+
+/** The app's error boundaries: one around the whole app, and one around each page of a navigator. */
+export function AppErrorBoundaries({ children }: { children?: ReactNode }): ReactElement {
+  return (
+    <AppErrorBoundary>
+      <PageBoundaryContext.Provider value={AppErrorBoundary}>
+        {children}
+      </PageBoundaryContext.Provider>
+    </AppErrorBoundary>
+  );
 }
 
 /** The innermost view named in a component stack, e.g. "in ProfilePage". */

@@ -1,15 +1,8 @@
 import { Settings } from './core/constants/settings';
+import type { FirebaseOptions } from './core/platform/firebase';
 import { platform } from './core/platform/platform';
 
-export interface FirebaseOptions {
-  readonly apiKey: string;
-  readonly appId: string;
-  readonly messagingSenderId: string;
-  readonly projectId: string;
-  readonly storageBucket: string;
-  readonly iosClientId?: string;
-  readonly iosBundleId?: string;
-}
+export type { FirebaseOptions };
 
 /** Raised for a platform that has no Firebase options. */
 export class UnsupportedPlatformError extends Error {

@@ -107,3 +107,52 @@ describe('notification form holders', () => {
     expect(sl.get<object>(tok)).not.toBe(holder);
   });
 });
+
+describe("the home tab's entries", () => {
+  it('keeps one data source and repository per area and makes a new holder per lookup', async () => {
+    const { AnnouncementsRepositoryToken } =
+      await import('./features/announcements/domain/repository/announcements_repository');
+    const { AnnouncementsCubitToken } =
+      await import('./features/announcements/presentation/cubit/announcements_cubit');
+    const { AnnouncementDetailCubitToken } =
+      await import('./features/announcements/presentation/cubit/announcement_detail_cubit');
+    const { StoryRepositoryToken } =
+      await import('./features/story/domain/repository/story_repository');
+    const { StoryBlocToken } = await import('./features/story/presentation/cubit/story_cubit');
+    const { SearchRepositoryToken } =
+      await import('./features/search/domain/repository/search_repository');
+    const { SearchCubitToken } = await import('./features/search/presentation/cubit/search_cubit');
+    const { EGovernmentServicesRepositoryToken } =
+      await import('./features/e_government_services/domain/repository/e_government_services_repository');
+    const { EGovernmentServicesCubitToken } =
+      await import('./features/e_government_services/presentation/cubit/e_government_services_cubit');
+    const { EducationRepositoryToken } =
+      await import('./features/education/domain/repository/education_repository');
+    const { EducationCubitToken } =
+      await import('./features/education/presentation/cubit/education_cubit');
+
+    for (const tok of [
+      AnnouncementsRepositoryToken,
+      StoryRepositoryToken,
+      SearchRepositoryToken,
+      EGovernmentServicesRepositoryToken,
+      EducationRepositoryToken,
+    ]) {
+      expect(sl.get<unknown>(tok)).toBe(sl.get<unknown>(tok));
+    }
+    for (const tok of [
+      AnnouncementsCubitToken,
+      AnnouncementDetailCubitToken,
+      StoryBlocToken,
+      SearchCubitToken,
+      EGovernmentServicesCubitToken,
+      EducationCubitToken,
+    ]) {
+      const first = sl.get<{ state: unknown }>(tok);
+      expect(sl.get<unknown>(tok)).not.toBe(first);
+      expect(first.state).toMatchObject({ isLoading: false, isFailed: false });
+    }
+    // The remote areas share the one API client.
+    expect(createApiClient).toHaveBeenCalledTimes(1);
+  });
+});

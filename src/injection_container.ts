@@ -11,6 +11,63 @@ import { LoginRepositoryImpl } from './features/login/data/repository/login_repo
 import { LoginRepositoryToken } from './features/login/domain/repository/login_repository';
 import { LoginCubit, LoginCubitToken } from './features/login/presentation/cubit/login_cubit';
 import {
+  AnnouncementsRemoteDatasourceImpl,
+  AnnouncementsRemoteDatasourceToken,
+} from './features/announcements/data/datasource/announcements_remote_datasource';
+import { AnnouncementsRepositoryImpl } from './features/announcements/data/repository/announcements_repository_impl';
+import { AnnouncementsRepositoryToken } from './features/announcements/domain/repository/announcements_repository';
+import {
+  AnnouncementDetailCubit,
+  AnnouncementDetailCubitToken,
+} from './features/announcements/presentation/cubit/announcement_detail_cubit';
+import {
+  AnnouncementsCubit,
+  AnnouncementsCubitToken,
+} from './features/announcements/presentation/cubit/announcements_cubit';
+import {
+  EGovernmentServicesLocalDatasourceImpl,
+  EGovernmentServicesLocalDatasourceToken,
+} from './features/e_government_services/data/datasource/e_government_services_local_datasource';
+import {
+  EGovernmentServicesRepositoryImpl,
+  EGovernmentServicesRepositoryToken,
+} from './features/e_government_services/domain/repository/e_government_services_repository';
+import {
+  EGovernmentServicesCubit,
+  EGovernmentServicesCubitToken,
+} from './features/e_government_services/presentation/cubit/e_government_services_cubit';
+import {
+  EducationLocalDatasourceImpl,
+  EducationLocalDatasourceToken,
+} from './features/education/data/datasource/education_local_datasource';
+import {
+  EducationRepositoryImpl,
+  EducationRepositoryToken,
+} from './features/education/domain/repository/education_repository';
+import {
+  EducationCubit,
+  EducationCubitToken,
+} from './features/education/presentation/cubit/education_cubit';
+import {
+  SearchLocalDatasourceImpl,
+  SearchLocalDatasourceToken,
+} from './features/search/data/datasource/search_local_datasource';
+import {
+  SearchRepositoryImpl,
+  SearchRepositoryToken,
+} from './features/search/domain/repository/search_repository';
+import { SearchCubit, SearchCubitToken } from './features/search/presentation/cubit/search_cubit';
+import {
+  StoryRemoteDatasourceImpl,
+  StoryRemoteDatasourceToken,
+} from './features/story/data/datasource/story_remote_datasource';
+import {
+  StoryRepositoryImpl,
+  StoryRepositoryToken,
+} from './features/story/domain/repository/story_repository';
+import { StoryBloc, StoryBlocToken } from './features/story/presentation/cubit/story_cubit';
+
+import {
   AnimalAssetsRemoteDataSourceImpl,
   AnimalAssetsRemoteDataSourceToken,
 } from './features/my_animal_assets/data/datasource/animal_assets_remote_datasource';
@@ -73,9 +130,23 @@ export function init(): Promise<void> {
     () => new MyBusinessesRemoteDatasourceImpl(sl.get(HttpClientToken, DIO_API_INSTANCE)),
   );
   sl.registerLazySingleton(
+    AnnouncementsRemoteDatasourceToken,
+    () => new AnnouncementsRemoteDatasourceImpl(sl.get(HttpClientToken, DIO_API_INSTANCE)),
+  );
+  sl.registerLazySingleton(
+    EGovernmentServicesLocalDatasourceToken,
+    () => new EGovernmentServicesLocalDatasourceImpl(),
+  );
+  sl.registerLazySingleton(
     AnimalNotificationsRemoteDatasourceToken,
     () => new AnimalNotificationsRemoteDatasourceImpl(sl.get(HttpClientToken, DIO_API_INSTANCE)),
   );
+  sl.registerLazySingleton(
+    StoryRemoteDatasourceToken,
+    () => new StoryRemoteDatasourceImpl(sl.get(HttpClientToken, DIO_API_INSTANCE)),
+  );
+  sl.registerLazySingleton(SearchLocalDatasourceToken, () => new SearchLocalDatasourceImpl());
+  sl.registerLazySingleton(EducationLocalDatasourceToken, () => new EducationLocalDatasourceImpl());
 
   // Repositories.
   sl.registerLazySingleton(
@@ -91,11 +162,44 @@ export function init(): Promise<void> {
     () => new MyBusinessesRepositoryImpl(sl.get(MyBusinessesRemoteDatasourceToken)),
   );
   sl.registerLazySingleton(
+    AnnouncementsRepositoryToken,
+    () => new AnnouncementsRepositoryImpl(sl.get(AnnouncementsRemoteDatasourceToken)),
+  );
+  sl.registerLazySingleton(
+    EGovernmentServicesRepositoryToken,
+    () => new EGovernmentServicesRepositoryImpl(sl.get(EGovernmentServicesLocalDatasourceToken)),
+  );
+  sl.registerLazySingleton(
     AnimalNotificationsRepositoryToken,
     () => new AnimalNotificationsRepositoryImpl(sl.get(AnimalNotificationsRemoteDatasourceToken)),
   );
+  sl.registerLazySingleton(
+    StoryRepositoryToken,
+    () => new StoryRepositoryImpl(sl.get(StoryRemoteDatasourceToken)),
+  );
+  sl.registerLazySingleton(
+    SearchRepositoryToken,
+    () => new SearchRepositoryImpl(sl.get(SearchLocalDatasourceToken)),
+  );
+  sl.registerLazySingleton(
+    EducationRepositoryToken,
+    () => new EducationRepositoryImpl(sl.get(EducationLocalDatasourceToken)),
+  );
 
   // State holders (factories).
+  sl.registerFactory(StoryBlocToken, () => new StoryBloc(sl.get(StoryRepositoryToken)));
+  sl.registerFactory(
+    AnnouncementsCubitToken,
+    () => new AnnouncementsCubit(sl.get(AnnouncementsRepositoryToken)),
+  );
+  sl.registerFactory(
+    AnnouncementDetailCubitToken,
+    () => new AnnouncementDetailCubit(sl.get(AnnouncementsRepositoryToken)),
+  );
+  sl.registerFactory(
+    EGovernmentServicesCubitToken,
+    () => new EGovernmentServicesCubit(sl.get(EGovernmentServicesRepositoryToken)),
+  );
   sl.registerFactory(
     AnimalBirthCubitToken,
     () =>
@@ -122,6 +226,11 @@ export function init(): Promise<void> {
         sl.get(AnimalNotificationsRepositoryToken),
         sl.get(SecureStoreToken),
       ),
+  );
+  sl.registerFactory(SearchCubitToken, () => new SearchCubit());
+  sl.registerFactory(
+    EducationCubitToken,
+    () => new EducationCubit(sl.get(EducationRepositoryToken)),
   );
   sl.registerFactory(LoginCubitToken, () => new LoginCubit(sl.get(LoginRepositoryToken)));
 

@@ -3,7 +3,7 @@ import './core/app_theme/theme.css';
 import { StrictMode } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 import { setupIonicReact } from '@ionic/react';
-import { AppErrorBoundary, firstComponent } from './app_error_boundary';
+import { AppErrorBoundaries, firstComponent } from './app_error_boundary';
 import { recordError, initializeFirebase, logEvent } from './core/platform/firebase';
 import { getPackageInfo } from './core/platform/package_info';
 import { platform } from './core/platform/platform';
@@ -88,9 +88,9 @@ export async function main(): Promise<void> {
 
   appRoot.render(
     <StrictMode>
-      <AppErrorBoundary>
+      <AppErrorBoundaries>
         <MyApp installedVersion={info.version} />
-      </AppErrorBoundary>
+      </AppErrorBoundaries>
     </StrictMode>,
   );
   await hideSplashScreen();

@@ -4,6 +4,25 @@ import { registerPages } from './core/navigation/page_registry';
 
 export function registerAppPages(): void {
   registerPages({
+    // Menus: shown once one of their rows is registered.
+    HerbalProductionPage: () =>
+      import('./features/login/presentation/herbal_production_page/herbal_production_page').then(
+        (m) => m.HerbalProductionPage,
+      ),
+    AnimalProductionPage: () =>
+      import('./features/login/presentation/animal_production_page/animal_production_page').then(
+        (m) => m.AnimalProductionPage,
+      ),
+    EGovermentServicesPage: () =>
+      import('./features/e_government_services/presentation/pages/e_goverment_services_page').then(
+        (m) => m.EGovermentServicesPage,
+      ),
+    UsefulLinksPage: () =>
+      import('./features/useful_links/presentation/pages/useful_links_page').then(
+        (m) => m.UsefulLinksPage,
+      ),
+    EducationPage: () =>
+      import('./features/education/presentation/pages/education_page').then((m) => m.EducationPage),
     AnimalBirthNotificationPage: () =>
       import('./features/animal_notifications/presentation/pages/animal_birth_notification_page').then(
         (m) => m.AnimalBirthNotificationPage,

@@ -1,7 +1,7 @@
 // The control routes tests drive the mock with: /__mock/...
 import { isObject, json, type Answer } from './http';
 import type { Fault } from './faults';
-import type { LogEntry } from './server';
+import type { LogEntry } from './log';
 
 export interface Controlled {
   reset(): void;

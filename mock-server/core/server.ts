@@ -3,6 +3,7 @@ import { createServer, type IncomingMessage, type ServerResponse } from 'node:ht
 import type { Socket } from 'node:net';
 import type { Area, AreaParts, Route, SettingsMap } from './area';
 import { handleControl } from './control';
+import type { LogEntry } from './log';
 import { loadDevSettings } from './env';
 import { MALFORMED_BODY, FaultStore, parseFault, type Fault } from './faults';
 import { defaultErrorPage, type HtmlPage } from './html';
@@ -26,18 +27,7 @@ import { TOKEN_OPERATION, TokenStore, tokenCredentials, type TokenCredentials } 
 /** Every path under it is an operation of the ministry's API, behind the bearer check. */
 export const API_PREFIX = 'Zendrix/';
 
-export interface LogEntry {
-  method: string;
-  /** The path without its leading "/", e.g. "auth/jwt". */
-  operation: string;
-  query: Record<string, string>;
-  /** Lower-case names, values as parsed from the request ("authorization" included). */
-  headers: Record<string, string>;
-  contentType: string | null;
-  /** The body as received ("" when there is none). */
-  body: string;
-  at: number;
-}
+export type { LogEntry } from './log';
 
 export interface CoreSettings {
   tokenLifetimeSeconds: number;

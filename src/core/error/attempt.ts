@@ -25,3 +25,16 @@ export const attemptCache = <T>(
   operation: () => Promise<T>,
   text?: (error: unknown) => string,
 ): Promise<Either<Failure, T>> => attempt(operation, CacheFailure, text);
+
+/** A synchronous operation as an Either: its value, or a failure of `kind` with the error's text. */
+export function attemptSync<T>(
+  operation: () => T,
+  kind: FailureKind = ServerFailure,
+  text: (error: unknown) => string = errorText,
+): Either<Failure, T> {
+  try {
+    return right(operation());
+  } catch (error) {
+    return left(new kind(text(error)));
+  }
+}

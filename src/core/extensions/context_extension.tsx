@@ -1,8 +1,15 @@
 import { useMemo, useSyncExternalStore } from 'react';
 import { AppTheme, type TextTheme } from '../app_theme/app_theme';
-import { rootOf, useNavigator, type NavigatorHandle, type PageBuilder } from '../widgets/navigator';
-import { appOverlays, type ModalSheetOptions, type OverlayLayer } from '../widgets/overlay_host';
-import { pushWithLoginControl, useLoginGateContext, type LoginGateContext } from './login_gate';
+import { rootOf, useNavigator } from '../widgets/navigator';
+import type {
+  ModalSheetOptions,
+  NavigatorHandle,
+  Overlays,
+  PageBuilder,
+} from '../widgets/navigator_context';
+import { appOverlays } from '../widgets/overlay_host';
+import { OverlayScope, reportPageLoadFailure } from '../widgets/overlay_scope';
+import { useLoginGate, type LoginGate, type SignInView } from './login_gate';
 
 /** Navigation and screen measures of the view that asks. */
 export interface ContextExtension {
@@ -24,11 +31,11 @@ export interface ContextExtension {
   readonly navigator: NavigatorHandle | undefined;
   readonly rootNavigator: NavigatorHandle | undefined;
   /** The nearest navigator's sheets and dialogs. */
-  readonly overlays: OverlayLayer;
+  readonly overlays: Overlays;
   /** The root's sheets and dialogs (alerts go here). */
-  readonly rootOverlays: OverlayLayer;
-  /** What the sign-in gate read from context while this view rendered. */
-  readonly loginGate: LoginGateContext;
+  readonly rootOverlays: Overlays;
+  /** The sign-in gate above this view (provided by the area that signs people in). */
+  readonly loginGate: LoginGate | undefined;
 }
 
 type Size = { width: number; height: number };
@@ -69,10 +76,45 @@ export function useScreenSize(): Size {
   return useSyncExternalStore(subscribeSize, currentSize, currentSize);
 }
 
+async function isSignedIn(gate: LoginGate): Promise<boolean> {
+  try {
+    return await gate.isUserLoggedIn();
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * The sign-in gate: pushes `page` for a signed-in user (a stored, non-empty identity number) and
+ * resolves with its result. Otherwise shows the sign-in prompt as a sheet on the nearest navigator
+ * and resolves when it closes; the page is not opened afterwards, also not after a sign-in.
+ */
+async function pushWithLoginControl(ext: ContextExtension, page: PageBuilder): Promise<unknown> {
+  const gate = ext.loginGate;
+  if (!gate) throw new Error('No sign-in gate is provided above this view');
+  if (await isSignedIn(gate)) return ext.push(page);
+
+  let Prompt: SignInView;
+  try {
+    Prompt = await gate.loadSignInPrompt();
+  } catch {
+    return reportPageLoadFailure(ext);
+  }
+  return ext.showModalSheet({
+    transparent: true,
+    className: 'authentication-information-sheet',
+    content: (close) => (
+      <OverlayScope ctx={ext}>
+        <Prompt close={() => close()} />
+      </OverlayScope>
+    ),
+  });
+}
+
 export function useContextExtension(): ContextExtension {
   const navigator = useNavigator();
   const { width, height } = useScreenSize();
-  const loginGate = useLoginGateContext();
+  const loginGate = useLoginGate();
   return useMemo(() => {
     const root = rootOf(navigator);
     const ext: ContextExtension = {

@@ -1,156 +1,145 @@
-import { useLayoutEffect, type ReactElement } from 'react';
+import { createContext, useContext, useLayoutEffect, type ReactElement } from 'react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { render } from 'vitest-browser-react';
-import { setupIonicReact } from '@ionic/react';
+import { IonApp, setupIonicReact } from '@ionic/react';
 import '../app_theme/theme.css';
+import { showBottomSheetMenu } from '../utils/bottom_sheet_menu';
 import { Navigator } from '../widgets/navigator';
+import { appOverlays, OverlayHost } from '../widgets/overlay_host';
+import { PAGE_LOAD_FAILED } from '../widgets/overlay_scope';
 import { useContextExtension, type ContextExtension } from './context_extension';
-import {
-  AYSE_STORED,
-  closeAllOverlays,
-  createTestLogin,
-  postPageLoaded,
-  redirectFor,
-  TestApp,
-  type TestLogin,
-} from '../../features/login/presentation/pages/login_test_harness';
-import { AUTHENTICATION_INFORMATION_TEXT } from '../../features/login/presentation/pages/authentication_information_page';
+import { LoginGateContext, type LoginGate, type SignInView } from './login_gate';
 
 beforeAll(() => {
   setupIonicReact({ mode: 'md', animated: false });
 });
 
 afterEach(() => {
-  closeAllOverlays();
+  while (appOverlays.closeTop()) {
+    // close whatever a test left open
+  }
 });
 
-let ext: ContextExtension | undefined;
+/** What the gate's own views read from context. */
+const Session = createContext('no session');
+
+function SignInBody({ close, label }: { close: () => void; label: string }): ReactElement {
+  const ext = useContextExtension();
+  return (
+    <div>
+      <p>{`${label}: ${useContext(Session)}, ${ext.loginGate ? 'gate' : 'no gate'}`}</p>
+      <button type="button" onClick={close}>
+        bitir
+      </button>
+    </div>
+  );
+}
+
+const Prompt: SignInView = ({ close }) => <SignInBody close={close} label="prompt" />;
+const Page: SignInView = ({ close }) => <SignInBody close={close} label="sign-in page" />;
+
+function fakeGate(overrides: Partial<LoginGate> = {}): LoginGate {
+  return {
+    isUserLoggedIn: () => Promise.resolve(false),
+    loadSignInPage: () => Promise.resolve(Page),
+    loadSignInPrompt: () => Promise.resolve(Prompt),
+    provide: (children) => <Session.Provider value="ayse">{children}</Session.Provider>,
+    ...overrides,
+  };
+}
+
+const seen: { ext?: ContextExtension | undefined } = {};
 
 function Probe(): ReactElement {
-  const current = useContextExtension();
+  const ext = useContextExtension();
   useLayoutEffect(() => {
-    ext = current;
+    seen.ext = ext;
   });
   return <p>start page</p>;
 }
 
-function Wanted(): ReactElement {
-  return <p>wanted page</p>;
+function probed(): ContextExtension {
+  if (!seen.ext) throw new Error('the probe did not render');
+  return seen.ext;
 }
 
-const frames: [string, () => ReactElement][] = [
-  ['the root frame', () => <Probe />],
-  ['the home frame', () => <Navigator root={() => <Probe />} />],
-];
-
-async function renderGate(login: TestLogin, root: () => ReactElement) {
-  ext = undefined;
-  const screen = await render(<TestApp cubit={login.cubit} root={root} />);
+/** The gate stands above the navigator only: the root overlays are drawn outside it. */
+async function renderWith(gate: LoginGate | undefined) {
+  seen.ext = undefined;
+  const screen = await render(
+    <IonApp>
+      <LoginGateContext.Provider value={gate}>
+        <Navigator root={() => <Probe />} />
+      </LoginGateContext.Provider>
+      <OverlayHost />
+    </IonApp>,
+  );
   await expect.element(screen.getByText('start page')).toBeInTheDocument();
-  if (!ext) throw new Error('the probe did not render');
-  const probe: ContextExtension = ext;
-  let settled = false;
-  const gate = probe
-    .pushWithLoginControl(() => <Wanted />)
-    .finally(() => {
-      settled = true;
-    });
-  return { screen, probe, gate, isSettled: () => settled };
+  return { screen, ext: probed() };
 }
 
-function signInFrame(): HTMLIFrameElement {
-  const frame = document.querySelector<HTMLIFrameElement>('iframe[title="e-Devlet"]');
-  if (!frame) throw new Error('no sign-in frame');
-  return frame;
-}
-
-describe.each(frames)('pushWithLoginControl in %s', (_frame, root) => {
-  it.each([
-    ['nobody is stored', {}],
-    ['the stored identity number is ""', { ...AYSE_STORED, prefTCKimlikNo: '' }],
-  ])('shows the sign-in prompt instead of the page when %s', async (_case, stored) => {
-    const login = createTestLogin({ stored });
-    const { screen, probe, gate, isSettled } = await renderGate(login, root);
-    await expect.element(screen.getByText(AUTHENTICATION_INFORMATION_TEXT)).toBeVisible();
-    expect(screen.getByText('wanted page').query()).toBeNull();
-    expect(isSettled()).toBe(false);
-
-    // Closing the prompt settles the gate; the page is not opened afterwards.
-    probe.overlays.closeTop();
-    await gate;
-    await expect.element(screen.getByText(AUTHENTICATION_INFORMATION_TEXT)).not.toBeInTheDocument();
-    expect(screen.getByText('wanted page').query()).toBeNull();
-  });
-
-  it('pushes the page for a stored person and completes with its result', async () => {
-    const login = createTestLogin({ stored: AYSE_STORED });
-    const { screen, probe, gate } = await renderGate(login, root);
+describe('the sign-in gate core declares', () => {
+  it('pushes the page when the gate says someone is signed in', async () => {
+    const { screen, ext } = await renderWith(
+      fakeGate({ isUserLoggedIn: () => Promise.resolve(true) }),
+    );
+    const opened = ext.pushWithLoginControl(() => <p>wanted page</p>);
     await expect.element(screen.getByText('wanted page')).toBeVisible();
-    expect(screen.getByText(AUTHENTICATION_INFORMATION_TEXT).query()).toBeNull();
-    await probe.pop('done');
-    await expect(gate).resolves.toBe('done');
+    await ext.pop('done');
+    await expect(opened).resolves.toBe('done');
   });
 
-  it('treats a failed read of the stored person as signed out', async () => {
-    const login = createTestLogin({ stored: AYSE_STORED });
-    vi.spyOn(login.store, 'read').mockRejectedValue(new Error('keystore locked'));
-    const { screen } = await renderGate(login, root);
-    await expect.element(screen.getByText(AUTHENTICATION_INFORMATION_TEXT)).toBeVisible();
+  it.each([
+    ['nobody is signed in', () => Promise.resolve(false)],
+    ['asking the gate fails', () => Promise.reject(new Error('store locked'))],
+  ])('shows the prompt, with the gate and its context, when %s', async (_case, isUserLoggedIn) => {
+    const { screen, ext } = await renderWith(fakeGate({ isUserLoggedIn }));
+    const opened = ext.pushWithLoginControl(() => <p>wanted page</p>);
+    await expect.element(screen.getByText('prompt: ayse, gate')).toBeVisible();
+    await screen.getByRole('button', { name: 'bitir' }).click();
+    await opened;
+    await expect.element(screen.getByText('prompt: ayse, gate')).not.toBeInTheDocument();
     expect(screen.getByText('wanted page').query()).toBeNull();
   });
 
-  it('opens the "Kimlik Doğrula" sign-in sheet from the prompt; closing it closes the prompt', async () => {
-    const login = createTestLogin();
-    const { screen, gate } = await renderGate(login, root);
-    await screen.getByRole('button', { name: 'Kimlik Doğrula' }).click();
-    const title = screen.getByRole('heading', { name: 'Kimlik Doğrula' });
-    await expect.element(title).toBeVisible();
-    expect(signInFrame().getAttribute('src')).toBe(login.cubit.loginUrl);
-
-    await screen.getByRole('button', { name: 'Kapat' }).click();
-    await gate;
-    await expect.element(title).not.toBeInTheDocument();
-    await expect.element(screen.getByText(AUTHENTICATION_INFORMATION_TEXT)).not.toBeInTheDocument();
-    expect(screen.getByText('wanted page').query()).toBeNull();
-    expect(login.put).not.toHaveBeenCalled();
-  });
-
-  it('signs in from the prompt, closes sheet and prompt, and leaves the page closed', async () => {
-    const login = createTestLogin();
-    const { screen, gate } = await renderGate(login, root);
-    await screen.getByRole('button', { name: 'Kimlik Doğrula' }).click();
+  it('shows the sign-in page in the sheet, with the gate and its context', async () => {
+    const { screen, ext } = await renderWith(fakeGate());
+    const sheet = showBottomSheetMenu(ext, 400, 'Kimlik Doğrula');
     await expect.element(screen.getByRole('heading', { name: 'Kimlik Doğrula' })).toBeVisible();
+    await expect.element(screen.getByText('sign-in page: ayse, gate')).toBeVisible();
+    await screen.getByRole('button', { name: 'bitir' }).click();
+    await sheet;
+    await expect.element(screen.getByText('sign-in page: ayse, gate')).not.toBeInTheDocument();
+  });
 
-    // The gateway's own page does not count; the redirect back does.
-    postPageLoaded(signInFrame(), login.cubit.loginUrl, {
-      origin: new URL(login.cubit.loginUrl).origin,
-    });
-    expect(login.put).not.toHaveBeenCalled();
-    postPageLoaded(signInFrame(), redirectFor(login.cubit));
-
-    await gate;
-    expect(login.put).toHaveBeenCalledOnce();
-    expect(login.store.values.get('prefTCKimlikNo')).toBe('23456789012');
-    expect(login.cubit.state.isUserLoggedIn).toBe(true);
-    await expect
-      .element(screen.getByRole('heading', { name: 'Kimlik Doğrula' }))
-      .not.toBeInTheDocument();
-    await expect.element(screen.getByText(AUTHENTICATION_INFORMATION_TEXT)).not.toBeInTheDocument();
+  it.each([
+    [
+      'the prompt',
+      { loadSignInPrompt: () => Promise.reject(new Error('chunk gone')) },
+      (ext: ContextExtension) => ext.pushWithLoginControl(() => <p>wanted page</p>),
+    ],
+    [
+      'the sign-in page',
+      { loadSignInPage: () => Promise.reject(new Error('chunk gone')) },
+      (ext: ContextExtension) => showBottomSheetMenu(ext, 400, 'Kimlik Doğrula'),
+    ],
+  ])('tells the user when %s cannot be loaded', async (_view, overrides, open) => {
+    const { screen, ext } = await renderWith(fakeGate(overrides));
+    const opened = open(ext);
+    await expect.element(screen.getByText(PAGE_LOAD_FAILED)).toBeVisible();
+    await screen.getByRole('button', { name: 'Tamam' }).click();
+    await opened;
+    await expect.element(screen.getByText(PAGE_LOAD_FAILED)).not.toBeInTheDocument();
     expect(screen.getByText('wanted page').query()).toBeNull();
   });
-});
 
-it('closes the sheet also when the person request fails, leaving the user signed out', async () => {
-  const login = createTestLogin({ userRow: null });
-  const { screen, gate } = await renderGate(login, () => <Probe />);
-  await screen.getByRole('button', { name: 'Kimlik Doğrula' }).click();
-  await expect.element(screen.getByRole('heading', { name: 'Kimlik Doğrula' })).toBeVisible();
-  postPageLoaded(signInFrame(), redirectFor(login.cubit));
-  await gate;
-  expect(login.put).toHaveBeenCalledOnce();
-  expect(login.cubit.state.isUserLoggedIn).toBe(false);
-  expect(login.store.values.size).toBe(0);
-  await expect
-    .element(screen.getByRole('heading', { name: 'Kimlik Doğrula' }))
-    .not.toBeInTheDocument();
+  it('refuses to open either without a gate above the view', async () => {
+    const { ext } = await renderWith(undefined);
+    const push = vi.fn();
+    await expect(ext.pushWithLoginControl(push)).rejects.toThrow('No sign-in gate');
+    await expect(showBottomSheetMenu(ext, 400, 'Kimlik Doğrula')).rejects.toThrow(
+      'No sign-in gate',
+    );
+    expect(push).not.toHaveBeenCalled();
+  });
 });

@@ -1,8 +1,18 @@
 import { registerPlugin } from '@capacitor/core';
 import type { FirebaseAnalyticsPlugin } from '@capacitor-firebase/analytics';
 import type { FirebaseCrashlyticsPlugin } from '@capacitor-firebase/crashlytics';
-import type { FirebaseOptions } from '../../firebase_options';
 import { platform } from './platform';
+
+/** One platform's Firebase options; start-up passes them in (see firebase_options). */
+export interface FirebaseOptions {
+  readonly apiKey: string;
+  readonly appId: string;
+  readonly messagingSenderId: string;
+  readonly projectId: string;
+  readonly storageBucket: string;
+  readonly iosClientId?: string;
+  readonly iosBundleId?: string;
+}
 
 export interface ErrorRecordInfo {
   fatal: boolean;

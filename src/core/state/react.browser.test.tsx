@@ -1,4 +1,5 @@
-import { describe, expect, it } from 'vitest';
+import { StrictMode } from 'react';
+import { describe, expect, it, vi } from 'vitest';
 import { render } from 'vitest-browser-react';
 import { Cubit } from './cubit';
 import { useBlocState, useCreateBloc } from './react';
@@ -30,6 +31,21 @@ describe('state bindings', () => {
     await screen.getByRole('button').click();
     await expect.element(screen.getByText('count 1')).toBeVisible();
     await screen.unmount();
-    expect(made?.isClosed).toBe(true);
+    await vi.waitFor(() => expect(made?.isClosed).toBe(true));
+  });
+
+  it("keeps one open holder through StrictMode's remount", async () => {
+    const seen = new Set<Count>();
+    const screen = await render(
+      <StrictMode>
+        <Owner onMade={(c) => seen.add(c)} />
+      </StrictMode>,
+    );
+    await screen.getByRole('button').click();
+    await expect.element(screen.getByText('count 1')).toBeVisible();
+    const [holder] = [...seen];
+    expect(seen.size).toBe(1);
+    await screen.unmount();
+    await vi.waitFor(() => expect(holder?.isClosed).toBe(true));
   });
 });

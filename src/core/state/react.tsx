@@ -35,13 +35,16 @@ export function createBlocContext<T>(name: string): BlocContext<T> {
 
 /**
  * Creates a state holder once for the component's life (lazily, on first render)
- * and closes it when the component goes.
+ * and closes it when the component goes. The close waits one task, so StrictMode's
+ * simulated unmount and remount keeps the same, open holder.
  */
 export function useCreateBloc<T extends Closable>(create: () => T): T {
   const [holder] = useState(create);
+  const closing = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => {
+    clearTimeout(closing.current);
     return () => {
-      void holder.close();
+      closing.current = setTimeout(() => void holder.close(), 0);
     };
   }, [holder]);
   return holder;

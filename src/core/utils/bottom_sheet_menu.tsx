@@ -1,59 +1,10 @@
-import type { ComponentType, ReactElement, ReactNode } from 'react';
+import type { ReactElement } from 'react';
 import type { ContextExtension } from '../extensions/context_extension';
-import { NavigatorScope } from '../widgets/navigator';
+import type { SignInView } from '../extensions/login_gate';
 import { Icon } from '../widgets/icon';
 import type { CloseOverlay } from '../widgets/overlay_host';
-import { LoginCubitContext } from '../../features/login/presentation/cubit/login_cubit_context';
-import type { EDevletLoginPageProps } from '../../features/login/presentation/pages/e_devlet_login_page';
+import { OverlayScope, reportPageLoadFailure } from '../widgets/overlay_scope';
 import './bottom_sheet_menu.css';
-
-/** Shown when a part of the app that opens on demand could not be loaded. */
-export const PAGE_LOAD_FAILED = 'Sayfa açılamadı, lütfen tekrar deneyiniz.';
-
-let signInPage: Promise<ComponentType<EDevletLoginPageProps>> | undefined;
-
-/** The sign-in page's code, loaded the first time the sheet opens. */
-function loadSignInPage(): Promise<ComponentType<EDevletLoginPageProps>> {
-  signInPage ??= import('../../features/login/presentation/pages/e_devlet_login_page').then(
-    (m) => m.EDevletLoginPage,
-  );
-  signInPage.catch(() => {
-    signInPage = undefined;
-  });
-  return signInPage;
-}
-
-/**
- * What a view shown in a sheet needs from where the sheet was opened: the navigator it belongs
- * to and the app-wide sign-in state holder, whatever place the overlay is drawn in.
- */
-export function OverlayScope({
-  ctx,
-  children,
-}: {
-  ctx: ContextExtension;
-  children: ReactNode;
-}): ReactElement {
-  let content = <>{children}</>;
-  if (ctx.loginGate) {
-    content = (
-      <LoginCubitContext.Provider value={ctx.loginGate}>{content}</LoginCubitContext.Provider>
-    );
-  }
-  if (ctx.navigator) {
-    content = <NavigatorScope navigator={ctx.navigator}>{content}</NavigatorScope>;
-  }
-  return content;
-}
-
-/** Tells the user that an on-demand part could not be opened. */
-export function reportPageLoadFailure(ctx: ContextExtension): Promise<unknown> {
-  return ctx.rootOverlays.showAlert({
-    header: 'Hata',
-    message: PAGE_LOAD_FAILED,
-    buttons: [{ text: 'Tamam', onPress: (close) => close() }],
-  });
-}
 
 function SignInSheet({
   title,
@@ -62,7 +13,7 @@ function SignInSheet({
 }: {
   title: string;
   close: CloseOverlay;
-  Page: ComponentType<EDevletLoginPageProps>;
+  Page: SignInView;
 }): ReactElement {
   return (
     <div className="sign-in-sheet">
@@ -93,9 +44,11 @@ export async function showBottomSheetMenu(
   height: number,
   title: string,
 ): Promise<unknown> {
-  let Page: ComponentType<EDevletLoginPageProps>;
+  const gate = ctx.loginGate;
+  if (!gate) throw new Error('No sign-in gate is provided above this view');
+  let Page: SignInView;
   try {
-    Page = await loadSignInPage();
+    Page = await gate.loadSignInPage();
   } catch {
     return reportPageLoadFailure(ctx);
   }

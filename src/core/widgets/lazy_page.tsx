@@ -5,7 +5,9 @@ import { LoadingWidget } from './loading_widget';
 import type { PageBuilder } from './navigator';
 import { NoResultWidget } from './no_result_widget';
 
-export const PAGE_LOAD_FAILED = 'Sayfa yüklenemedi, lütfen tekrar deneyiniz';
+import { PAGE_LOAD_FAILED } from './overlay_scope';
+
+export { PAGE_LOAD_FAILED };
 
 type Loaded<P> =
   { kind: 'loading' } | { kind: 'ready'; Page: ComponentType<P> } | { kind: 'failed' };

@@ -1,10 +1,12 @@
 import {
   StrictMode,
+  Component,
   createContext,
   useContext,
   useEffect,
   useState,
   type ReactElement,
+  type ReactNode,
 } from 'react';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { render } from 'vitest-browser-react';
@@ -12,6 +14,7 @@ import { IonApp, setupIonicReact } from '@ionic/react';
 import '../app_theme/theme.css';
 import { Navigator, type NavigatorHandle } from './navigator';
 import { appOverlays, OverlayHost } from './overlay_host';
+import { PageBoundaryContext } from './page_boundary';
 import { useContextExtension, type ContextExtension } from '../extensions/context_extension';
 
 beforeAll(() => {
@@ -69,6 +72,30 @@ function app(root: () => ReactElement) {
   );
 }
 
+class FailedPageBoundary extends Component<{ children?: ReactNode }, { failed: boolean }> {
+  override state = { failed: false };
+
+  static getDerivedStateFromError() {
+    return { failed: true };
+  }
+
+  override render(): ReactNode {
+    return this.state.failed ? <p>page failed</p> : this.props.children;
+  }
+}
+
+function Broken(): ReactElement {
+  throw new Error('boom');
+}
+
+function guarded(root: () => ReactElement) {
+  return (
+    <PageBoundaryContext.Provider value={FailedPageBoundary}>
+      {app(root)}
+    </PageBoundaryContext.Provider>
+  );
+}
+
 function current(): ContextExtension {
   if (!seen.ext) throw new Error('no view has rendered yet');
   return seen.ext;
@@ -118,17 +145,19 @@ describe('Navigator', () => {
     await expect.element(screen.getByRole('button', { name: 'taps 1' })).toBeVisible();
   });
 
-  it('shows the error view in place of a page whose build fails, and goes on', async () => {
-    function Broken(): ReactElement {
-      throw new Error('boom');
-    }
-    const screen = await render(app(() => <Counter />));
+  it("shows the page boundary's view in place of a page whose build fails, and goes on", async () => {
+    const screen = await render(guarded(() => <Counter />));
     const pushed = current().push(() => <Broken />);
-    await expect.element(screen.getByText('Maalesef, Bir Hata Oluştu')).toBeVisible();
+    await expect.element(screen.getByText('page failed')).toBeVisible();
     await current().pop('back');
     await expect(pushed).resolves.toBe('back');
-    await expect.element(screen.getByText('Maalesef, Bir Hata Oluştu')).not.toBeInTheDocument();
+    await expect.element(screen.getByText('page failed')).not.toBeInTheDocument();
     await expect.element(screen.getByRole('button', { name: 'taps 0' })).toBeVisible();
+  });
+
+  it('keeps the page boundary around the root page too', async () => {
+    const screen = await render(guarded(() => <Broken />));
+    await expect.element(screen.getByText('page failed')).toBeInTheDocument();
   });
 
   it('sends pushes to the nearest navigator and knows the root', async () => {

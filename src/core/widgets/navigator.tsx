@@ -1,4 +1,5 @@
 import {
+  createElement,
   memo,
   useContext,
   useEffect,
@@ -10,32 +11,17 @@ import {
   type ReactNode,
 } from 'react';
 import { IonNav } from '@ionic/react';
-import { AppErrorBoundary } from '../../app_error_boundary';
-import { appOverlays, OverlayHost, OverlayLayer, type ModalSheetOptions } from './overlay_host';
-import { NavigatorContext } from './navigator_context';
+import { appOverlays, OverlayHost, OverlayLayer } from './overlay_host';
+import {
+  NavigatorContext,
+  type ModalSheetOptions,
+  type NavigatorHandle,
+  type PageBuilder,
+} from './navigator_context';
+import { PageBoundaryContext } from './page_boundary';
 import './navigator.css';
 
-/** A page to show; given as a function so that IonNav renders it as an element. */
-export type PageBuilder = () => ReactElement;
-
-export interface NavigatorHandle {
-  /** The outermost navigator has no parent. */
-  readonly isRoot: boolean;
-  readonly parent: NavigatorHandle | undefined;
-  /** The sheets and dialogs shown on this navigator. */
-  readonly overlays: OverlayLayer;
-  /** Pushes a full-screen page; resolves with the value the page is popped with. */
-  push(page: PageBuilder): Promise<unknown>;
-  /**
-   * Pops the top route: an open sheet or dialog of this navigator first, otherwise the top page.
-   * The root page itself is never popped.
-   */
-  pop(result?: unknown): Promise<void>;
-  /** Whether `pop` would close something. */
-  canPop(): boolean;
-  /** Opens a bottom sheet on this navigator; resolves with its result when it closes. */
-  showModalSheet(options: ModalSheetOptions): Promise<unknown>;
-}
+export type { NavigatorHandle, PageBuilder } from './navigator_context';
 
 interface Route {
   popping: boolean;
@@ -44,13 +30,19 @@ interface Route {
   resolve: (result: unknown) => void;
 }
 
+/** One page inside the page boundary that start-up provides. */
+function Guarded({ children }: { children: ReactNode }): ReactElement {
+  const Boundary = useContext(PageBoundaryContext);
+  return Boundary ? createElement(Boundary, null, children) : <>{children}</>;
+}
+
 /**
  * The root page, built once per root key: like a page of IonNav, it is not rebuilt when the
  * navigator's parent renders again.
  */
 const RootPage = memo(
   function RootPage({ builder }: { builder: PageBuilder }): ReactElement {
-    return <AppErrorBoundary>{builder()}</AppErrorBoundary>;
+    return <Guarded>{builder()}</Guarded>;
   },
   () => true,
 );
@@ -130,7 +122,7 @@ class NavigatorController implements NavigatorHandle {
       this.changed();
       const component = () => (
         <RouteScope onGone={() => this.settle(route)}>
-          <AppErrorBoundary>{page()}</AppErrorBoundary>
+          <Guarded>{page()}</Guarded>
         </RouteScope>
       );
       this.readyNav()

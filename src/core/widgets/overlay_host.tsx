@@ -1,44 +1,23 @@
-import {
-  useEffect,
-  useRef,
-  useState,
-  useSyncExternalStore,
-  type ReactElement,
-  type ReactNode,
-} from 'react';
+import { useEffect, useRef, useState, useSyncExternalStore, type ReactElement } from 'react';
 import { createPortal } from 'react-dom';
 import type { PresentedOverlay } from './overlay_presenter';
-import type { NavigatorHandle } from './navigator';
-import { NavigatorContext } from './navigator_context';
+import {
+  NavigatorContext,
+  type AlertOptions,
+  type CloseOverlay,
+  type ModalSheetOptions,
+  type NavigatorHandle,
+  type Overlays,
+} from './navigator_context';
 import './overlay_host.css';
 
-export type CloseOverlay = (result?: unknown) => void;
-
-export interface ModalSheetOptions {
-  /** The sheet's body; `close(result)` closes the sheet with that result. */
-  content: (close: CloseOverlay) => ReactNode;
-  /** Exact height in px; without it the sheet is as tall as its content (at most the screen). */
-  height?: number;
-  /** No background of its own: the content draws its own panel. */
-  transparent?: boolean;
-  className?: string;
-  /** false: only the content's close() closes it (no drag, backdrop or back button). */
-  canDismiss?: boolean;
-}
-
-export interface AlertButtonOptions {
-  text: string;
-  /** Runs when pressed; the alert stays open unless `close` is called. */
-  onPress: (close: CloseOverlay) => void;
-}
-
-export interface AlertOptions {
-  header: string;
-  message: string;
-  buttons: readonly AlertButtonOptions[];
-  /** Tapping outside closes it (true unless told). */
-  backdropDismiss?: boolean;
-}
+export type {
+  AlertButtonOptions,
+  AlertOptions,
+  CloseOverlay,
+  ModalSheetOptions,
+  Overlays,
+} from './navigator_context';
 
 type Kind =
   { kind: 'sheet'; options: ModalSheetOptions } | { kind: 'alert'; options: AlertOptions };
@@ -62,7 +41,7 @@ let nextId = 1;
  * A stack of overlays (sheets, alerts) shown by one `OverlayHost`. Each navigator owns one;
  * the app-wide one (`appOverlays`) belongs to the root.
  */
-export class OverlayLayer {
+export class OverlayLayer implements Overlays {
   private entries: readonly Entry[] = [];
   private readonly pending = new Map<number, Pending>();
   private readonly listeners = new Set<() => void>();
@@ -166,6 +145,13 @@ export function showAlert(
   layer: OverlayLayer = appOverlays,
 ): Promise<unknown> {
   return layer.showAlert(options);
+}
+
+/** A short message at the bottom of the screen (two seconds unless told); does not wait for it. */
+export function showToast(message: string, duration = 2000): void {
+  void import('./overlay_presenter')
+    .then(({ presentToast }) => presentToast(message, duration))
+    .catch((error: unknown) => console.log(`toast failed: ${String(error)}`));
 }
 
 /** The overlays' code loads once the first frame is up, so a sheet or dialog opens at once. */

@@ -1,6 +1,7 @@
-import { alertController, modalController } from '@ionic/core/components';
+import { alertController, modalController, toastController } from '@ionic/core/components';
 import { defineCustomElement as defineAlert } from '@ionic/core/components/ion-alert.js';
 import { defineCustomElement as defineModal } from '@ionic/core/components/ion-modal.js';
+import { defineCustomElement as defineToast } from '@ionic/core/components/ion-toast.js';
 
 export interface PresentedOverlay {
   dismiss(): Promise<void>;
@@ -66,4 +67,12 @@ export async function presentSheet(spec: SheetSpec): Promise<PresentedOverlay> {
   void modal.onDidDismiss().then(spec.onDidDismiss);
   await modal.present();
   return { dismiss: () => modal.dismiss().then(() => undefined) };
+}
+
+/** Shows a short message at the bottom of the screen for `duration` ms. */
+export async function presentToast(message: string, duration: number): Promise<PresentedOverlay> {
+  defineToast();
+  const toast = await toastController.create({ message, duration, position: 'bottom' });
+  await toast.present();
+  return { dismiss: () => toast.dismiss().then(() => undefined) };
 }

@@ -20,7 +20,7 @@ import {
   redirectFor,
   TestApp,
   type TestLogin,
-} from './login_test_harness';
+} from '../../../../test/login_test_harness';
 
 type Listener = (data?: { url?: string }) => void;
 

@@ -9,12 +9,14 @@ import {
   createTestLogin,
   TestApp,
   type TestLogin,
-} from './login_test_harness';
+} from '../../../../test/login_test_harness';
 import { LoginPage } from './login_page';
 import { SIGN_IN_TO_SEE_PROFILE } from './profile_page';
+import { registerHomeMenuHolders } from '../../../../test/home_menu_stubs';
 
 beforeAll(() => {
   setupIonicReact({ mode: 'md', animated: false });
+  registerHomeMenuHolders();
 });
 
 afterEach(() => {

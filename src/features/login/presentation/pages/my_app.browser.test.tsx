@@ -2,9 +2,14 @@ import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { render } from 'vitest-browser-react';
 import { setupIonicReact } from '@ionic/react';
 import { sl } from '../../../../core/service_locator';
+import { registerHomeMenuHolders } from '../../../../test/home_menu_stubs';
 import { LoginCubitToken } from '../cubit/login_cubit';
 import { LoginState } from '../cubit/login_state';
-import { AYSE_STORED, closeAllOverlays, createTestLogin } from './login_test_harness';
+import {
+  AYSE_STORED,
+  closeAllOverlays,
+  createTestLogin,
+} from '../../../../test/login_test_harness';
 import { MyApp } from './my_app';
 
 beforeAll(() => {
@@ -20,6 +25,7 @@ afterEach(() => {
 /** The app over a signed-in person and a store that answers "1.2.9". */
 async function renderApp(installedVersion: string) {
   const login = createTestLogin({ stored: AYSE_STORED });
+  registerHomeMenuHolders();
   sl.registerLazySingleton(LoginCubitToken, () => login.cubit);
   const log = vi.spyOn(console, 'log');
   const screen = await render(<MyApp installedVersion={installedVersion} />);

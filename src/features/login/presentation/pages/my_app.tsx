@@ -6,8 +6,8 @@ import { useBlocListener, useBlocState } from '../../../../core/state/react';
 import { Navigator } from '../../../../core/widgets/navigator';
 import { OverlayHost } from '../../../../core/widgets/overlay_host';
 import { LoginCubitToken, type LoginCubit } from '../cubit/login_cubit';
-import { LoginCubitContext } from '../cubit/login_cubit_context';
 import type { LoginState } from '../cubit/login_state';
+import { LoginGateProvider } from '../login_gate_provider';
 import { LoginPage } from './login_page';
 import { compareVersions } from './version_check';
 
@@ -41,8 +41,9 @@ export interface MyAppProps {
 }
 
 /**
- * The root view: provides the app-wide LoginCubit (never closed) and shows the home frame, or the
- * forced-update page once the store's version reads as newer than the installed one.
+ * The root view: provides the app-wide LoginCubit (never closed) with the sign-in gate over it,
+ * and shows the home frame, or the forced-update page once the store's version reads as newer
+ * than the installed one.
  */
 export function MyApp({ installedVersion }: MyAppProps): ReactElement {
   const [cubit] = useState(createLoginCubit);
@@ -67,11 +68,11 @@ export function MyApp({ installedVersion }: MyAppProps): ReactElement {
     : () => <LoginPage />;
 
   return (
-    <LoginCubitContext.Provider value={cubit}>
+    <LoginGateProvider cubit={cubit}>
       <IonApp>
         <Navigator root={home} rootKey={updateRequired ? 'update' : 'home'} />
         <OverlayHost />
       </IonApp>
-    </LoginCubitContext.Provider>
+    </LoginGateProvider>
   );
 }

@@ -8,7 +8,7 @@ import {
 } from '../../data/model/person_information_response_model';
 import { LoginCubitContext } from '../cubit/login_cubit_context';
 import { LoginState } from '../cubit/login_state';
-import { createTestLogin } from './login_test_harness';
+import { createTestLogin } from '../../../../test/login_test_harness';
 import { ProfilePage, SIGN_IN_TO_SEE_PROFILE } from './profile_page';
 
 beforeAll(() => {

@@ -3,16 +3,16 @@ import type { AxiosInstance } from 'axios';
 import type { ReactElement } from 'react';
 import { vi, type Mock } from 'vitest';
 import { IonApp } from '@ionic/react';
-import { Settings } from '../../../../core/constants/settings';
-import { MemorySecureStore } from '../../../../core/platform/secure_store';
-import { Navigator, type PageBuilder } from '../../../../core/widgets/navigator';
-import { appOverlays, OverlayHost } from '../../../../core/widgets/overlay_host';
-import { LoginRemoteDatasourceImpl } from '../../data/datasource/login_remote_datasource';
-import { LoginRepositoryImpl } from '../../data/repository/login_repository_impl';
-import { LoginCubit } from '../cubit/login_cubit';
-import { LoginCubitContext } from '../cubit/login_cubit_context';
-import type { LoginState } from '../cubit/login_state';
-import { PEOPLE, type FixturePerson } from '../../../../../mock-server/areas/login/fixtures';
+import { Settings } from '../core/constants/settings';
+import { MemorySecureStore } from '../core/platform/secure_store';
+import { Navigator, type PageBuilder } from '../core/widgets/navigator';
+import { appOverlays, OverlayHost } from '../core/widgets/overlay_host';
+import { LoginRemoteDatasourceImpl } from '../features/login/data/datasource/login_remote_datasource';
+import { LoginRepositoryImpl } from '../features/login/data/repository/login_repository_impl';
+import { LoginCubit } from '../features/login/presentation/cubit/login_cubit';
+import type { LoginState } from '../features/login/presentation/cubit/login_state';
+import { LoginGateProvider } from '../features/login/presentation/login_gate_provider';
+import { PEOPLE, type FixturePerson } from '../../mock-server/areas/login/fixtures';
 
 export const AYSE_STORED = {
   prefTCKimlikNo: '12345678950',
@@ -92,15 +92,18 @@ export function createTestLogin({
   return { cubit, store, put };
 }
 
-/** The app's two layers: the root navigator (with `root` as its page) and the root overlays. */
+/**
+ * The app's two layers under the sign-in gate: the root navigator (with `root` as its page) and
+ * the root overlays.
+ */
 export function TestApp({ cubit, root }: { cubit: LoginCubit; root: PageBuilder }): ReactElement {
   return (
-    <LoginCubitContext.Provider value={cubit}>
+    <LoginGateProvider cubit={cubit}>
       <IonApp>
         <Navigator root={root} />
         <OverlayHost />
       </IonApp>
-    </LoginCubitContext.Provider>
+    </LoginGateProvider>
   );
 }
 

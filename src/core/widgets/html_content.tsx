@@ -1,0 +1,94 @@
+import DOMPurify from 'dompurify';
+import { useMemo, type MouseEvent, type ReactElement } from 'react';
+import './html_content.css';
+
+const SAFE_LINK = /^(https?:\/\/[^\s/?#]+|mailto:[^\s]|tel:[^\s])/i;
+
+/** Whether a link address is one the app may hand on: absolute http(s), mailto or tel. */
+export function isSafeLink(href: string): boolean {
+  return SAFE_LINK.test(href.trim());
+}
+
+const purifier = DOMPurify(window);
+purifier.addHook('afterSanitizeAttributes', (node) => {
+  if (node.tagName !== 'A') return;
+  const href = node.getAttribute('href');
+  if (href === null || !isSafeLink(href)) node.removeAttribute('href');
+  node.removeAttribute('target');
+  node.setAttribute('rel', 'noopener noreferrer');
+});
+
+const FORBIDDEN_TAGS = [
+  'form',
+  'input',
+  'button',
+  'select',
+  'textarea',
+  'iframe',
+  'frame',
+  'frameset',
+  'object',
+  'embed',
+  'style',
+  'link',
+  'meta',
+  'base',
+];
+
+/**
+ * Back-end HTML made safe to show: no scripts, handlers, forms, frames or styles; links keep only
+ * absolute http(s), mailto and tel addresses. With `withLinks` false, links become plain text.
+ */
+export function sanitizeHtml(html: string, withLinks = true): string {
+  return purifier.sanitize(html, {
+    USE_PROFILES: { html: true },
+    FORBID_TAGS: withLinks ? FORBIDDEN_TAGS : [...FORBIDDEN_TAGS, 'a'],
+    FORBID_ATTR: ['style', 'class', 'id'],
+  });
+}
+
+export interface HtmlContentProps {
+  html: string;
+  /** Cut to this many lines with an ellipsis; the whole text unless given. */
+  maxLines?: number | undefined;
+  /**
+   * Called with a tapped link's address. Without it links are plain text, so a tap reaches
+   * whatever holds the content.
+   */
+  onLinkTap?: ((href: string) => void) | undefined;
+  className?: string | undefined;
+}
+
+/** Rich text of back-end HTML, sanitized before it reaches the page. */
+export function HtmlContent({
+  html,
+  maxLines,
+  onLinkTap,
+  className,
+}: HtmlContentProps): ReactElement {
+  const withLinks = onLinkTap !== undefined;
+  const clean = useMemo(() => sanitizeHtml(html, withLinks), [html, withLinks]);
+  const onClick = (event: MouseEvent<HTMLDivElement>) => {
+    if (!onLinkTap) return;
+    const anchor = (event.target as Element).closest('a');
+    if (!anchor) return;
+    event.preventDefault();
+    const href = anchor.getAttribute('href');
+    if (href !== null) onLinkTap(href);
+  };
+  const style = maxLines === undefined ? undefined : { '--html-content-lines': String(maxLines) };
+  return (
+    <div
+      className={[
+        'html-content',
+        maxLines === undefined ? '' : 'html-content--clamped',
+        className ?? '',
+      ]
+        .filter(Boolean)
+        .join(' ')}
+      style={style}
+      onClick={onClick}
+      dangerouslySetInnerHTML={{ __html: clean }}
+    />
+  );
+}

@@ -1,0 +1,2 @@
+// The service search field of the home menu.
+export { SearchSection } from './presentation/search_section';

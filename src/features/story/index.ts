@@ -1,0 +1,2 @@
+// The story strip of the home menu.
+export { StorySectionWidget } from './presentation/story_section_widget';

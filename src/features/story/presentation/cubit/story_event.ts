@@ -1,0 +1,4 @@
+export abstract class StoryEvent {}
+
+/** Load the published stories. */
+export class LoadStories extends StoryEvent {}

@@ -1,0 +1,55 @@
+import { useEffect, useState, type ReactElement } from 'react';
+import { useContextExtension } from '../../../../core/extensions/context_extension';
+import { Icon } from '../../../../core/widgets/icon';
+import { NoResultWidget } from '../../../../core/widgets/no_result_widget';
+import { PDF_OPEN_FAILED, PdfView } from '../../../../core/widgets/pdf_view';
+import { loadNetwork } from '../../data/pdf_download';
+import './pdf_viewer_page.css';
+
+type Loaded = { kind: 'loading' } | { kind: 'failed' } | { kind: 'ready'; bytes: Uint8Array };
+
+/** The app's PDF reader: downloads the document once, stores it and shows it. */
+export function PdfViewerPage({ address }: { address: string }): ReactElement {
+  const ext = useContextExtension();
+  const [loaded, setLoaded] = useState<Loaded>({ kind: 'loading' });
+  useEffect(() => {
+    let shown = true;
+    // The download goes on after the page has closed, so the file is still stored.
+    loadNetwork(address).then(
+      ({ bytes }) => shown && setLoaded({ kind: 'ready', bytes }),
+      (error: unknown) => {
+        console.log(`document not loaded: ${String(error)}`);
+        if (shown) setLoaded({ kind: 'failed' });
+      },
+    );
+    return () => {
+      shown = false;
+    };
+  }, [address]);
+  return (
+    <div className="pdf-viewer-page">
+      <header className="pdf-viewer-page__bar">
+        <button
+          type="button"
+          className="pdf-viewer-page__back"
+          aria-label="Geri"
+          onClick={() => void ext.pop()}
+        >
+          <Icon code={0xf053} size={20} />
+        </button>
+        <h1 className="pdf-viewer-page__title">Velmora PDF Okuyucu</h1>
+      </header>
+      <div className="pdf-viewer-page__body">
+        {loaded.kind === 'loading' ? (
+          <div className="pdf-viewer-page__spinner" role="progressbar" aria-label="Yükleniyor">
+            <span className="pdf-viewer-page__spinner-circle" />
+          </div>
+        ) : loaded.kind === 'failed' ? (
+          <NoResultWidget message={PDF_OPEN_FAILED} />
+        ) : (
+          <PdfView bytes={loaded.bytes} />
+        )}
+      </div>
+    </div>
+  );
+}
