@@ -16,6 +16,8 @@ import { AnimalAssetsRepositoryImpl } from './features/my_animal_assets/data/rep
 import { AnimalAssetsRepositoryToken } from './features/my_animal_assets/domain/repository/animal_assets_repository';
 import { AnimalNotificationsRepositoryImpl } from './features/animal_notifications/data/repository/animal_notifications_repository_impl';
 import { AnimalNotificationsRepositoryToken } from './features/animal_notifications/domain/repository/animal_notifications_repository';
+import { MyBusinessesRepositoryImpl } from './features/my_businesses/data/repository/my_businesses_repository_impl';
+import { MyBusinessesRepositoryToken } from './features/my_businesses/domain/repository/my_businesses_repository';
 import { AnimalBirthCubitToken } from './features/animal_notifications/presentation/cubit/animal_birth_cubit';
 import { AnimalDeathCubitToken } from './features/animal_notifications/presentation/cubit/animal_death_cubit';
 import { AnimalTagCubitToken } from './features/animal_notifications/presentation/cubit/animal_tag_cubit';
@@ -89,6 +91,33 @@ describe('init', () => {
     await sl.get(HttpClientToken, DIO_API_INSTANCE).get('Zendrix/checkLatestVersion', { adapter });
     expect(sent?.headers.Authorization).toBe('Bearer stored-token');
     expect(AuthService).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('livestock entries', () => {
+  it.each([
+    ['AnimalAssetsRepository', AnimalAssetsRepositoryToken, AnimalAssetsRepositoryImpl],
+    ['MyBusinessesRepository', MyBusinessesRepositoryToken, MyBusinessesRepositoryImpl],
+    [
+      'AnimalNotificationsRepository',
+      AnimalNotificationsRepositoryToken,
+      AnimalNotificationsRepositoryImpl,
+    ],
+  ] as const)('%s is one object, made over its data source', (_name, tok, Impl) => {
+    const repository = sl.get<object>(tok);
+    expect(repository).toBeInstanceOf(Impl);
+    expect(sl.get<object>(tok)).toBe(repository);
+  });
+});
+
+describe('notification form holders', () => {
+  it.each([
+    ['AnimalBirthCubit', AnimalBirthCubitToken],
+    ['AnimalDeathCubit', AnimalDeathCubitToken],
+    ['AnimalTagCubit', AnimalTagCubitToken],
+  ] as const)('%s is new on every lookup', (_name, tok) => {
+    const holder = sl.get<object>(tok);
+    expect(sl.get<object>(tok)).not.toBe(holder);
   });
 });
 
@@ -173,32 +202,6 @@ describe('service areas', () => {
     );
     expect(sl.get(QarvApplicationsBlocToken)).toBeInstanceOf(QarvApplicationsBloc);
     expect(sl.get(DocumentViewerBlocToken)).not.toBe(sl.get(DocumentViewerBlocToken));
-  });
-});
-
-describe('livestock entries', () => {
-  it.each([
-    ['AnimalAssetsRepository', AnimalAssetsRepositoryToken, AnimalAssetsRepositoryImpl],
-    [
-      'AnimalNotificationsRepository',
-      AnimalNotificationsRepositoryToken,
-      AnimalNotificationsRepositoryImpl,
-    ],
-  ] as const)('%s is one object, made over its data source', (_name, tok, Impl) => {
-    const repository = sl.get<object>(tok);
-    expect(repository).toBeInstanceOf(Impl);
-    expect(sl.get<object>(tok)).toBe(repository);
-  });
-});
-
-describe('notification form holders', () => {
-  it.each([
-    ['AnimalBirthCubit', AnimalBirthCubitToken],
-    ['AnimalDeathCubit', AnimalDeathCubitToken],
-    ['AnimalTagCubit', AnimalTagCubitToken],
-  ] as const)('%s is new on every lookup', (_name, tok) => {
-    const holder = sl.get<object>(tok);
-    expect(sl.get<object>(tok)).not.toBe(holder);
   });
 });
 

@@ -108,12 +108,19 @@ import {
   ProductRecommendationsBloc,
   ProductRecommendationsBlocToken,
 } from './features/product_recommendation/presentation/bloc/product_recommendations_bloc';
+
 import {
   AnimalAssetsRemoteDataSourceImpl,
   AnimalAssetsRemoteDataSourceToken,
 } from './features/my_animal_assets/data/datasource/animal_assets_remote_datasource';
 import { AnimalAssetsRepositoryImpl } from './features/my_animal_assets/data/repository/animal_assets_repository_impl';
 import { AnimalAssetsRepositoryToken } from './features/my_animal_assets/domain/repository/animal_assets_repository';
+import {
+  MyBusinessesRemoteDatasourceImpl,
+  MyBusinessesRemoteDatasourceToken,
+} from './features/my_businesses/data/datasource/my_businesses_remote_datasource';
+import { MyBusinessesRepositoryImpl } from './features/my_businesses/data/repository/my_businesses_repository_impl';
+import { MyBusinessesRepositoryToken } from './features/my_businesses/domain/repository/my_businesses_repository';
 import {
   AnimalNotificationsRemoteDatasourceImpl,
   AnimalNotificationsRemoteDatasourceToken,
@@ -195,12 +202,24 @@ export function init(): Promise<void> {
       ),
   );
   sl.registerLazySingleton(
+    AnimalAssetsRemoteDataSourceToken,
+    () => new AnimalAssetsRemoteDataSourceImpl(sl.get(HttpClientToken, DIO_API_INSTANCE)),
+  );
+  sl.registerLazySingleton(
+    MyBusinessesRemoteDatasourceToken,
+    () => new MyBusinessesRemoteDatasourceImpl(sl.get(HttpClientToken, DIO_API_INSTANCE)),
+  );
+  sl.registerLazySingleton(
     AnnouncementsRemoteDatasourceToken,
     () => new AnnouncementsRemoteDatasourceImpl(sl.get(HttpClientToken, DIO_API_INSTANCE)),
   );
   sl.registerLazySingleton(
     EGovernmentServicesLocalDatasourceToken,
     () => new EGovernmentServicesLocalDatasourceImpl(),
+  );
+  sl.registerLazySingleton(
+    AnimalNotificationsRemoteDatasourceToken,
+    () => new AnimalNotificationsRemoteDatasourceImpl(sl.get(HttpClientToken, DIO_API_INSTANCE)),
   );
   sl.registerLazySingleton(
     StoryRemoteDatasourceToken,
@@ -220,14 +239,6 @@ export function init(): Promise<void> {
     QarvDocumentRemoteDatasourceToken,
     () => new QarvDocumentRemoteDatasourceImpl(sl.get(HttpClientToken, DIO_API_INSTANCE)),
   );
-  sl.registerLazySingleton(
-    AnimalAssetsRemoteDataSourceToken,
-    () => new AnimalAssetsRemoteDataSourceImpl(sl.get(HttpClientToken, DIO_API_INSTANCE)),
-  );
-  sl.registerLazySingleton(
-    AnimalNotificationsRemoteDatasourceToken,
-    () => new AnimalNotificationsRemoteDatasourceImpl(sl.get(HttpClientToken, DIO_API_INSTANCE)),
-  );
 
   sl.registerLazySingleton(
     HealthReportVerificationRemoteDatasourceToken,
@@ -245,12 +256,24 @@ export function init(): Promise<void> {
     () => new LoginRepositoryImpl(sl.get(LoginRemoteDatasourceToken)),
   );
   sl.registerLazySingleton(
+    AnimalAssetsRepositoryToken,
+    () => new AnimalAssetsRepositoryImpl(sl.get(AnimalAssetsRemoteDataSourceToken)),
+  );
+  sl.registerLazySingleton(
+    MyBusinessesRepositoryToken,
+    () => new MyBusinessesRepositoryImpl(sl.get(MyBusinessesRemoteDatasourceToken)),
+  );
+  sl.registerLazySingleton(
     AnnouncementsRepositoryToken,
     () => new AnnouncementsRepositoryImpl(sl.get(AnnouncementsRemoteDatasourceToken)),
   );
   sl.registerLazySingleton(
     EGovernmentServicesRepositoryToken,
     () => new EGovernmentServicesRepositoryImpl(sl.get(EGovernmentServicesLocalDatasourceToken)),
+  );
+  sl.registerLazySingleton(
+    AnimalNotificationsRepositoryToken,
+    () => new AnimalNotificationsRepositoryImpl(sl.get(AnimalNotificationsRemoteDatasourceToken)),
   );
   sl.registerLazySingleton(
     StoryRepositoryToken,
@@ -279,6 +302,33 @@ export function init(): Promise<void> {
     EGovernmentServicesCubitToken,
     () => new EGovernmentServicesCubit(sl.get(EGovernmentServicesRepositoryToken)),
   );
+  sl.registerFactory(
+    AnimalBirthCubitToken,
+    () =>
+      new AnimalBirthCubit(
+        sl.get(AnimalAssetsRepositoryToken),
+        sl.get(AnimalNotificationsRepositoryToken),
+        sl.get(SecureStoreToken),
+      ),
+  );
+  sl.registerFactory(
+    AnimalDeathCubitToken,
+    () =>
+      new AnimalDeathCubit(
+        sl.get(AnimalAssetsRepositoryToken),
+        sl.get(AnimalNotificationsRepositoryToken),
+        sl.get(SecureStoreToken),
+      ),
+  );
+  sl.registerFactory(
+    AnimalTagCubitToken,
+    () =>
+      new AnimalTagCubit(
+        sl.get(AnimalAssetsRepositoryToken),
+        sl.get(AnimalNotificationsRepositoryToken),
+        sl.get(SecureStoreToken),
+      ),
+  );
   sl.registerFactory(SearchCubitToken, () => new SearchCubit());
   sl.registerFactory(
     EducationCubitToken,
@@ -295,14 +345,6 @@ export function init(): Promise<void> {
   sl.registerLazySingleton(
     QarvDocumentRepositoryToken,
     () => new QarvDocumentRepositoryImpl(sl.get(QarvDocumentRemoteDatasourceToken)),
-  );
-  sl.registerLazySingleton(
-    AnimalAssetsRepositoryToken,
-    () => new AnimalAssetsRepositoryImpl(sl.get(AnimalAssetsRemoteDataSourceToken)),
-  );
-  sl.registerLazySingleton(
-    AnimalNotificationsRepositoryToken,
-    () => new AnimalNotificationsRepositoryImpl(sl.get(AnimalNotificationsRemoteDatasourceToken)),
   );
 
   sl.registerLazySingleton(
@@ -336,33 +378,6 @@ export function init(): Promise<void> {
     QuilloGeneralInfoBlocToken,
     () =>
       new QuilloGeneralInfoBloc(sl.get(QuilloGeneralInfoRepositoryToken), sl.get(SecureStoreToken)),
-  );
-  sl.registerFactory(
-    AnimalBirthCubitToken,
-    () =>
-      new AnimalBirthCubit(
-        sl.get(AnimalAssetsRepositoryToken),
-        sl.get(AnimalNotificationsRepositoryToken),
-        sl.get(SecureStoreToken),
-      ),
-  );
-  sl.registerFactory(
-    AnimalDeathCubitToken,
-    () =>
-      new AnimalDeathCubit(
-        sl.get(AnimalAssetsRepositoryToken),
-        sl.get(AnimalNotificationsRepositoryToken),
-        sl.get(SecureStoreToken),
-      ),
-  );
-  sl.registerFactory(
-    AnimalTagCubitToken,
-    () =>
-      new AnimalTagCubit(
-        sl.get(AnimalAssetsRepositoryToken),
-        sl.get(AnimalNotificationsRepositoryToken),
-        sl.get(SecureStoreToken),
-      ),
   );
   sl.registerFactory(
     HealthReportVerificationCubitToken,

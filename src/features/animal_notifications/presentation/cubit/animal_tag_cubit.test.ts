@@ -141,6 +141,7 @@ describe('AnimalTagCubit', () => {
   });
 
   it('a store that throws still ends the send, as failed', async () => {
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
     const { cubit, store, states } = setUp();
     cubit.setSelectedType('Büyükbaş');
     await settle();

@@ -26,7 +26,10 @@ export function NotificationFormFrame({
       title={<KorvaSliverAppbarTitle title={title} />}
       remainingChild={
         <Form controller={form} className="notification-form">
-          <div className="notification-form__rows" style={{ gap: ext.minorPadding }}>
+          <div
+            className="notification-form__rows"
+            style={{ '--notification-form-gap': `${ext.minorPadding}px` }}
+          >
             <InfoPanelWidget info={info} />
             {children}
             <button type="button" className="notification-form__send" onClick={onSend}>
