@@ -10,6 +10,11 @@ import {
 import { LoginRepositoryImpl } from './features/login/data/repository/login_repository_impl';
 import { LoginRepositoryToken } from './features/login/domain/repository/login_repository';
 import { LoginCubit, LoginCubitToken } from './features/login/presentation/cubit/login_cubit';
+import {
+  registerFishingDatasource,
+  registerFishingRepositories,
+  registerFishingStateHolders,
+} from './features/fishing/fishing_injection';
 
 export { sl };
 
@@ -35,14 +40,21 @@ export function init(): Promise<void> {
       ),
   );
 
+  // after the education list's, before the pet registry's
+  registerFishingDatasource();
+
   // Repositories.
   sl.registerLazySingleton(
     LoginRepositoryToken,
     () => new LoginRepositoryImpl(sl.get(LoginRemoteDatasourceToken)),
   );
 
+  // after the education repository, before the pet registry's
+  registerFishingRepositories();
+
   // State holders (factories).
   sl.registerFactory(LoginCubitToken, () => new LoginCubit(sl.get(LoginRepositoryToken)));
+  registerFishingStateHolders();
 
   return Promise.resolve();
 }
