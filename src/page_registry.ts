@@ -3,5 +3,22 @@
 import { registerPages } from './core/navigation/page_registry';
 
 export function registerAppPages(): void {
-  registerPages({});
+  registerPages({
+    FishingHomePage: () =>
+      import('./features/fishing/presentation/pages/fishing_home_page').then(
+        (m) => m.FishingHomePage,
+      ),
+    FishingLicencesPage: () =>
+      import('./features/fishing/presentation/pages/fishing_licences_page').then(
+        (m) => m.FishingLicencesPage,
+      ),
+    FishingDocsPage: () =>
+      import('./features/fishing/presentation/pages/fishing_docs_page').then(
+        (m) => m.FishingDocsPage,
+      ),
+    FishingPenaltyReqPage: () =>
+      import('./features/fishing/presentation/pages/fishing_penalty_req_page').then(
+        (m) => m.FishingPenaltyReqPage,
+      ),
+  });
 }
