@@ -1,4 +1,7 @@
 import { defineConfig, devices } from '@playwright/test';
+import { takeRunLock } from './e2e/run_lock';
+
+takeRunLock();
 
 const chromium = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
 
@@ -22,13 +25,15 @@ export default defineConfig({
     {
       command: 'npx tsx mock-server/main.ts',
       url: 'http://127.0.0.1:8787/__mock/health',
-      reuseExistingServer: !process.env.CI,
+      // Never another checkout's servers: each run starts its own.
+      reuseExistingServer: false,
       timeout: 60_000,
     },
     {
       command: 'npx vite build --mode development && npx vite preview --mode development',
       url: 'http://127.0.0.1:4173/',
-      reuseExistingServer: !process.env.CI,
+      // Never another checkout's servers: each run starts its own.
+      reuseExistingServer: false,
       timeout: 180_000,
     },
   ],
