@@ -27,6 +27,6 @@ describe('FishingValues', () => {
       FishingValues.text(' Mavi Yunus '),
       FishingValues.text(''),
       FishingValues.text(undefined),
-    ]).toEqual([' Mavi Yunus ', '', '-']);
+    ]).toEqual([' Mavi Yunus ', '-', '-']);
   });
 });
