@@ -4,6 +4,7 @@ import type { Socket } from 'node:net';
 import { randomBytes } from 'node:crypto';
 import { loadMockEnv, type MockEnv } from './env';
 import { PEOPLE, userRow, versionRow, type DeviceInfo } from './fixtures';
+import { fishingOperation } from './fishing';
 import {
   AUTHORIZATION_PATH,
   LANDING_PATH,
@@ -46,6 +47,8 @@ export interface LogEntry {
   /** Lower-case names, values as parsed from the request ("authorization" included). */
   headers: Record<string, string>;
   contentType: string | null;
+  /** The request body as text (empty when there was none). */
+  body: string;
   at: number;
 }
 
@@ -378,20 +381,23 @@ export async function startMockServer(options: MockServerOptions = {}): Promise<
     sendJson(res, 200, envelope(rows, 5));
   }
 
-  async function handleApi(
+  function handleApi(
     operation: string,
     req: IncomingMessage,
     res: ServerResponse,
-  ): Promise<void> {
+    body: Buffer,
+  ): void {
     const method = req.method ?? 'GET';
     const name = operation.slice(API_PREFIX.length);
+    const fishing = fishingOperation(name, method, parseJsonBody(body));
+    if (fishing !== undefined) return sendJson(res, fishing.status, fishing.body);
     if (name === 'checkLatestVersion') {
       if (method !== 'GET') return sendJson(res, 405, { error: 'method_not_allowed' });
       return checkLatestVersion(res);
     }
     if (name === 'updateUser') {
       if (method !== 'PUT') return sendJson(res, 405, { error: 'method_not_allowed' });
-      return updateUser(res, await readBody(req));
+      return updateUser(res, body);
     }
     sendJson(res, 404, { error: 'not_found', operation });
   }
@@ -505,12 +511,14 @@ export async function startMockServer(options: MockServerOptions = {}): Promise<
     const isPage = PAGE_OPERATIONS.has(operation);
     if (!isToken && !isApi && !isPage) return sendJson(res, 404, { error: 'not_found' });
 
+    const body = isPage ? Buffer.alloc(0) : await readBody(req);
     entries.push({
       method: req.method ?? 'GET',
       operation,
       query: Object.fromEntries(url.searchParams),
       headers: headerRecord(req),
       contentType: req.headers['content-type'] ?? null,
+      body: body.toString('utf8'),
       at: Date.now(),
     });
 
@@ -520,7 +528,6 @@ export async function startMockServer(options: MockServerOptions = {}): Promise<
 
     if (isToken) {
       if (req.method !== 'POST') return sendJson(res, 405, { error: 'method_not_allowed' });
-      const body = await readBody(req);
       if (!isFormBody(req.headers['content-type'])) {
         return sendJson(res, 400, {
           error: 'invalid_request',
@@ -529,7 +536,7 @@ export async function startMockServer(options: MockServerOptions = {}): Promise<
       }
       return issueToken(res, body);
     }
-    if (isApi) return handleApi(operation, req, res);
+    if (isApi) return handleApi(operation, req, res, body);
     return handlePage(operation, url, req, res);
   }
 
