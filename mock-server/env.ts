@@ -10,6 +10,10 @@ export interface MockEnv {
   authPassword: string;
   authClientId: string;
   edevletClientId: string;
+  vesselTrackingUsername: string;
+  vesselTrackingPassword: string;
+  vesselTrackingClientId: string;
+  faultNotificationFleetRegisterNo: string;
   mobileWebOrigin: string;
   /** The redirect address the gateway accepts: the mobile site's origin + "/Velmora/". */
   redirectUri: string;
@@ -64,6 +68,10 @@ export function loadMockEnv(overrides: NodeJS.ProcessEnv = process.env): MockEnv
     authPassword: get('VELMORA_AUTH_PASSWORD'),
     authClientId: get('VELMORA_AUTH_CLIENT_ID'),
     edevletClientId: get('VELMORA_EDEVLET_CLIENT_ID'),
+    vesselTrackingUsername: get('VELMORA_VESSEL_TRACKING_USERNAME'),
+    vesselTrackingPassword: get('VELMORA_VESSEL_TRACKING_PASSWORD'),
+    vesselTrackingClientId: get('VELMORA_VESSEL_TRACKING_CLIENT_ID'),
+    faultNotificationFleetRegisterNo: get('VELMORA_FAULT_NOTIFICATION_FLEET_REGISTER_NO'),
     mobileWebOrigin,
     redirectUri: `${mobileWebOrigin}/Velmora/`,
     appVersion: readAppVersion(),

@@ -46,6 +46,10 @@ import {
   FishingVesselLicenceCubit,
   FishingVesselLicenceCubitToken,
 } from './presentation/cubit/fishing_cubits';
+import {
+  FishingShipMappingCubit,
+  FishingShipMappingCubitToken,
+} from './presentation/cubit/fishing_ship_mapping_cubit';
 
 /** The data source (lazy singleton, with the API client). */
 export function registerFishingDatasource(): void {
@@ -88,7 +92,10 @@ export function registerFishingRepositories(): void {
   );
 }
 
-/** The five person-read holders (factories): the secure store looked up first, then the repository. */
+/**
+ * The holders (factories): the five person reads (the secure store looked up first, then the
+ * repository), then the vessel map's.
+ */
 export function registerFishingStateHolders(): void {
   sl.registerFactory(FishingVesselLicenceCubitToken, () => {
     const secureStore = sl.get(SecureStoreToken);
@@ -125,4 +132,8 @@ export function registerFishingStateHolders(): void {
       repository: sl.get(FishingPenaltyReqRepositoryToken),
     });
   });
+  sl.registerFactory(
+    FishingShipMappingCubitToken,
+    () => new FishingShipMappingCubit({ repository: sl.get(FishingShipMappingRepositoryToken) }),
+  );
 }
