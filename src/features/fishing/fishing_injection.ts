@@ -50,6 +50,10 @@ import {
   FishingShipMappingCubit,
   FishingShipMappingCubitToken,
 } from './presentation/cubit/fishing_ship_mapping_cubit';
+import {
+  FishingFaultNotificationCubit,
+  FishingFaultNotificationCubitToken,
+} from './presentation/cubit/fishing_fault_notification_cubit';
 
 /** The data source (lazy singleton, with the API client). */
 export function registerFishingDatasource(): void {
@@ -94,7 +98,7 @@ export function registerFishingRepositories(): void {
 
 /**
  * The holders (factories): the five person reads (the secure store looked up first, then the
- * repository), then the vessel map's.
+ * repository), then the vessel map's and the fault form's.
  */
 export function registerFishingStateHolders(): void {
   sl.registerFactory(FishingVesselLicenceCubitToken, () => {
@@ -135,5 +139,12 @@ export function registerFishingStateHolders(): void {
   sl.registerFactory(
     FishingShipMappingCubitToken,
     () => new FishingShipMappingCubit({ repository: sl.get(FishingShipMappingRepositoryToken) }),
+  );
+  sl.registerFactory(
+    FishingFaultNotificationCubitToken,
+    () =>
+      new FishingFaultNotificationCubit({
+        repository: sl.get(FishingFaultNotificationRepositoryToken),
+      }),
   );
 }
