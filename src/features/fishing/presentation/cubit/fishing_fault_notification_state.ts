@@ -54,6 +54,6 @@ export class FishingFaultNotificationState implements FishingFaultNotificationFi
     for (const [key, value] of Object.entries(changes)) {
       if (value !== undefined) next[key] = value;
     }
-    return new FishingFaultNotificationState(next as Partial<FishingFaultNotificationFields>);
+    return new FishingFaultNotificationState(next);
   }
 }
