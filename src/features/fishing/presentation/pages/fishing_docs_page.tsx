@@ -1,5 +1,4 @@
 import { useEffect, useState, type ReactElement } from 'react';
-import { useContextExtension } from '../../../../core/extensions/context_extension';
 import { sl } from '../../../../core/service_locator';
 import type { AmateurLicenceModel } from '../../data/model/fishing_amateur_licence_response_model';
 import type { SpecialHunterModel } from '../../data/model/fishing_special_hunter_response_model';
@@ -12,11 +11,8 @@ import {
 import { FishingValues } from '../widgets/fishing_values';
 import {
   FishingPageFrame,
-  FishingRecordsBody,
-  FishingTable,
+  FishingRecordsTab,
   FishingToggleRow,
-  showFishingDetailSheet,
-  useOptionalState,
   usePageHolder,
   type FishingColumn,
 } from '../widgets/fishing_presentation';
@@ -61,25 +57,18 @@ function SpecialHunterTab({
 }: {
   holder: FishingSpecialHunterCubit | undefined;
 }): ReactElement {
-  const ext = useContextExtension();
-  const state = useOptionalState(holder);
   return (
-    <FishingRecordsBody state={state} failedText={SPECIAL_FAILED}>
-      {(documents) => (
-        <FishingTable
-          columns={SPECIAL_COLUMNS}
-          records={documents}
-          onDetail={(r) =>
-            void showFishingDetailSheet(ext, 240, [
-              ['Gemi Adı :', FishingValues.text(r.VesselName)],
-              ['Lisans No :', FishingValues.text(r.LinceseNumber)],
-              ['Lisans Tipi :', FishingValues.text(r.LicenceType)],
-              ['Bitiş Tarihi :', FishingValues.date(r.ValidDate)],
-            ])
-          }
-        />
-      )}
-    </FishingRecordsBody>
+    <FishingRecordsTab
+      holder={holder}
+      failedText={SPECIAL_FAILED}
+      columns={SPECIAL_COLUMNS}
+      sheetRows={(r) => [
+        ['Gemi Adı :', FishingValues.text(r.VesselName)],
+        ['Lisans No :', FishingValues.text(r.LinceseNumber)],
+        ['Lisans Tipi :', FishingValues.text(r.LicenceType)],
+        ['Bitiş Tarihi :', FishingValues.date(r.ValidDate)],
+      ]}
+    />
   );
 }
 
@@ -93,24 +82,17 @@ function AmateurFishingTab({
 }: {
   holder: FishingAmateurLicenceCubit | undefined;
 }): ReactElement {
-  const ext = useContextExtension();
-  const state = useOptionalState(holder);
   return (
-    <FishingRecordsBody state={state} failedText={AMATEUR_FAILED}>
-      {(documents) => (
-        <FishingTable
-          columns={AMATEUR_COLUMNS}
-          records={documents}
-          onDetail={(r) =>
-            void showFishingDetailSheet(ext, 240, [
-              ['Lisans No :', FishingValues.text(r.LisansNo)],
-              ['Ruhsat Tipi :', FishingValues.text(r.RuhsatTipi)],
-              ['Bitiş Tarihi :', FishingValues.date(r.GecerlilikTarihi)],
-              ['Statü :', FishingValues.text(r.LisansDurumu)],
-            ])
-          }
-        />
-      )}
-    </FishingRecordsBody>
+    <FishingRecordsTab
+      holder={holder}
+      failedText={AMATEUR_FAILED}
+      columns={AMATEUR_COLUMNS}
+      sheetRows={(r) => [
+        ['Lisans No :', FishingValues.text(r.LisansNo)],
+        ['Ruhsat Tipi :', FishingValues.text(r.RuhsatTipi)],
+        ['Bitiş Tarihi :', FishingValues.date(r.GecerlilikTarihi)],
+        ['Statü :', FishingValues.text(r.LisansDurumu)],
+      ]}
+    />
   );
 }

@@ -12,9 +12,8 @@ import { FishingValues } from '../widgets/fishing_values';
 import {
   FishingPageFrame,
   FishingRecordsBody,
-  FishingTable,
+  FishingRecordsTab,
   FishingToggleRow,
-  showFishingDetailSheet,
   useOptionalState,
   usePageHolder,
   type FishingColumn,
@@ -102,24 +101,17 @@ function VesselLicenceTab({
 }: {
   holder: FishingVesselLicenceCubit | undefined;
 }): ReactElement {
-  const ext = useContextExtension();
-  const state = useOptionalState(holder);
   return (
-    <FishingRecordsBody state={state} failedText={VESSEL_FAILED}>
-      {(licences) => (
-        <FishingTable
-          columns={VESSEL_COLUMNS}
-          records={licences}
-          onDetail={(r) =>
-            void showFishingDetailSheet(ext, 240, [
-              ['Ruhsat No :', FishingValues.text(r.RuhsatNo)],
-              ['Gemi Adı :', FishingValues.text(r.GemiAdi)],
-              ['Filo Kayıt No :', FishingValues.text(r.FiloKayitNo)],
-              ['Geçerlilik Tarihi :', FishingValues.date(r.RuhsatGecerlilikTarihi)],
-            ])
-          }
-        />
-      )}
-    </FishingRecordsBody>
+    <FishingRecordsTab
+      holder={holder}
+      failedText={VESSEL_FAILED}
+      columns={VESSEL_COLUMNS}
+      sheetRows={(r) => [
+        ['Ruhsat No :', FishingValues.text(r.RuhsatNo)],
+        ['Gemi Adı :', FishingValues.text(r.GemiAdi)],
+        ['Filo Kayıt No :', FishingValues.text(r.FiloKayitNo)],
+        ['Geçerlilik Tarihi :', FishingValues.date(r.RuhsatGecerlilikTarihi)],
+      ]}
+    />
   );
 }

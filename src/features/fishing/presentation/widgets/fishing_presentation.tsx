@@ -195,6 +195,40 @@ export function FishingRecordsBody<R>({
   );
 }
 
+/** One tab's list: loading, failure or empty view, else the table whose rows open their sheet. */
+export function FishingRecordsTab<R>({
+  holder,
+  failedText,
+  columns,
+  sheetRows,
+}: {
+  holder:
+    | {
+        state: FishingRecordsState<{ readonly data?: readonly R[] | undefined }>;
+        subscribe(
+          listener: (s: FishingRecordsState<{ readonly data?: readonly R[] | undefined }>) => void,
+        ): () => void;
+      }
+    | undefined;
+  failedText: string;
+  columns: ReadonlyArray<FishingColumn<R>>;
+  sheetRows: (record: R) => readonly FishingDetailRow[];
+}): ReactElement {
+  const ext = useContextExtension();
+  const state = useOptionalState(holder);
+  return (
+    <FishingRecordsBody state={state} failedText={failedText}>
+      {(records) => (
+        <FishingTable
+          columns={columns}
+          records={records}
+          onDetail={(r) => void showFishingDetailSheet(ext, 240, sheetRows(r))}
+        />
+      )}
+    </FishingRecordsBody>
+  );
+}
+
 type PageHolder = { loadServices(): Promise<void>; close(): Promise<void> };
 
 /**
