@@ -1,6 +1,8 @@
 import { readFileSync } from 'node:fs';
+import { resolve } from 'node:path';
 import { defineConfig, loadEnv, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
+import { contentSecurityPolicy } from './scripts/content_security_policy.ts';
 
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as {
   version: string;
@@ -74,6 +76,34 @@ function settingsGuard(env: Record<string, string>): Plugin {
   };
 }
 
+/** Puts the Content-Security-Policy, made from the settings, first in the app's index.html. */
+function securityPolicy(env: Record<string, string>): Plugin {
+  let indexHtml = '';
+  return {
+    name: 'velmora-content-security-policy',
+    configResolved(config) {
+      indexHtml = resolve(config.root, 'index.html');
+    },
+    transformIndexHtml: {
+      // Last, so the dev server's inline scripts are there to be hashed.
+      order: 'post',
+      handler(html, context) {
+        // Other pages (the component tests' runner) keep their own rules.
+        if (resolve(context.filename) !== indexHtml) return undefined;
+        const port = context.server?.config.server.port;
+        const policy = contentSecurityPolicy(env, port === undefined ? undefined : { port, html });
+        return [
+          {
+            tag: 'meta',
+            attrs: { 'http-equiv': 'Content-Security-Policy', content: policy },
+            injectTo: 'head-prepend',
+          },
+        ];
+      },
+    },
+  };
+}
+
 /**
  * Ionic's component modules declare no side-effect freedom: without this every component is
  * bundled, used or not (each used one is defined explicitly by its React wrapper).
@@ -87,7 +117,7 @@ export default defineConfig(({ mode }) => {
   const env = loadEnv(mode, process.cwd(), 'VELMORA_');
   return {
     envPrefix: 'VELMORA_',
-    plugins: [react(), settingsGuard(env)],
+    plugins: [react(), settingsGuard(env), securityPolicy(env)],
     define: {
       __APP_VERSION__: JSON.stringify(pkg.version),
       __APP_NAME__: JSON.stringify('Velmora'),

@@ -25,6 +25,8 @@ export default mergeConfig(viteConfig({ mode: 'development', command: 'serve' })
           browser: {
             enabled: true,
             headless: true,
+            // Another run on the machine may hold the default port; take the next free one.
+            api: { port: 63315, strictPort: false },
             provider: playwright({
               launchOptions: {
                 executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',

@@ -1,64 +1,16 @@
-import { expect, test, type ConsoleMessage, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+import {
+  SIGNED_OUT_TEXT,
+  centreButton,
+  gatewayFrame,
+  openProfile,
+  signInAs,
+  signInSheet,
+  tab,
+} from './shell';
 
-const MOCK = 'http://127.0.0.1:8787';
-const SIGNED_OUT_TEXT = 'Profil bilgilerinizi görüntülemek için giriş yapınız';
-
-interface LogEntry {
-  method: string;
-  operation: string;
-  query: Record<string, string>;
-  headers: Record<string, string>;
-}
-
-test.beforeEach(async ({ request }) => {
-  expect((await request.post(`${MOCK}/__mock/reset`)).ok()).toBe(true);
-});
-
-/**
- * Console errors and uncaught page errors, collected from the first script on. The browser itself
- * reports two expected failed answers: the first API request's 401 (it obtains the token) and the
- * missing favicon.
- */
-function collectErrors(page: Page): string[] {
-  const errors: string[] = [];
-  page.on('console', (message: ConsoleMessage) => {
-    if (message.type() !== 'error') return;
-    const url = message.location().url;
-    const expected =
-      message.text().startsWith('Failed to load resource') &&
-      ((message.text().includes('401') && url.startsWith(`${MOCK}/Zendrix/`)) ||
-        url.endsWith('/favicon.ico'));
-    if (!expected) errors.push(`${message.text()} ${url}`);
-  });
-  page.on('pageerror', (error) => errors.push(error.message));
-  return errors;
-}
-
-async function mockLog(page: Page): Promise<LogEntry[]> {
-  const response = await page.request.get(`${MOCK}/__mock/log`);
-  expect(response.ok()).toBe(true);
-  return (await response.json()) as LogEntry[];
-}
-
-const tab = (page: Page, name: 'Anasayfa' | 'Profil') => page.getByRole('tab', { name });
-const centreButton = (page: Page, name: 'E-Devlet ile Giriş' | 'Çıkış Yap') =>
-  page.getByRole('button', { name, exact: true });
 const row = (page: Page, title: string) => page.getByRole('group', { name: title, exact: true });
-
-async function openProfile(page: Page): Promise<void> {
-  await page.goto('/');
-  await expect(tab(page, 'Anasayfa')).toBeVisible();
-  await tab(page, 'Profil').click();
-}
-
-async function signInAs(page: Page, person: string): Promise<void> {
-  await centreButton(page, 'E-Devlet ile Giriş').click();
-  const sheet = page.locator('.sign-in-sheet');
-  await expect(sheet.getByRole('heading', { name: 'E-Devlet ile Giriş' })).toBeVisible();
-  const gateway = page.frameLocator('iframe[title="e-Devlet"]');
-  await gateway.getByRole('button', { name: `${person} ile giriş yap` }).click();
-  await expect(sheet).toHaveCount(0);
-}
 
 async function expectRows(page: Page, values: Record<string, string>): Promise<void> {
   for (const [title, value] of Object.entries(values)) {
@@ -69,7 +21,6 @@ async function expectRows(page: Page, values: Record<string, string>): Promise<v
 test('the first frame is the home frame, and the profile tab asks for sign-in', async ({
   page,
 }) => {
-  const errors = collectErrors(page);
   await page.goto('/');
   await expect(tab(page, 'Anasayfa')).toBeVisible();
   await expect(tab(page, 'Profil')).toBeVisible();
@@ -78,13 +29,12 @@ test('the first frame is the home frame, and the profile tab asks for sign-in', 
 
   await tab(page, 'Profil').click();
   await expect(page.getByText(SIGNED_OUT_TEXT)).toBeVisible();
-  expect(errors).toEqual([]);
 });
 
 test('signing in through the gateway fills the profile, survives a reload and signs out', async ({
   page,
+  mock,
 }) => {
-  const errors = collectErrors(page);
   await openProfile(page);
   await expect(page.getByText(SIGNED_OUT_TEXT)).toBeVisible();
 
@@ -100,7 +50,7 @@ test('signing in through the gateway fills the profile, survives a reload and si
 
   // The person was asked for once; the mock binds the person to the sign-in address's state
   // value, so the rows above came back only for the app's own stateKey.
-  const log = await mockLog(page);
+  const log = await mock.log();
   const authorize = log.filter(
     (e) => e.operation === 'OAuth2AuthorizationServer/AuthorizationController',
   );
@@ -135,7 +85,6 @@ test('signing in through the gateway fills the profile, survives a reload and si
   await page.reload();
   await tab(page, 'Profil').click();
   await expect(page.getByText(SIGNED_OUT_TEXT)).toBeVisible();
-  expect(errors).toEqual([]);
 });
 
 test.describe('absent values show "-"', () => {
@@ -151,38 +100,34 @@ test.describe('absent values show "-"', () => {
   ];
   for (const [person, values] of cases) {
     test(person, async ({ page }) => {
-      const errors = collectErrors(page);
       await openProfile(page);
       await signInAs(page, person);
       await expectRows(page, values);
-      expect(errors).toEqual([]);
     });
   }
 });
 
-test('closing the sign-in sheet leaves the user signed out', async ({ page }) => {
+test('closing the sign-in sheet leaves the user signed out', async ({ page, mock }) => {
   await openProfile(page);
   await centreButton(page, 'E-Devlet ile Giriş').click();
-  const sheet = page.locator('.sign-in-sheet');
+  const sheet = signInSheet(page);
   await expect(
-    page.frameLocator('iframe[title="e-Devlet"]').getByRole('button', {
+    gatewayFrame(page).getByRole('button', {
       name: 'Ayşe Yılmaz ile giriş yap',
     }),
   ).toBeVisible();
   await sheet.getByRole('button', { name: 'Kapat' }).click();
   await expect(sheet).toHaveCount(0);
   await expect(page.getByText(SIGNED_OUT_TEXT)).toBeVisible();
-  const log = await mockLog(page);
+  const log = await mock.log();
   expect(log.filter((e) => e.operation === 'Zendrix/updateUser')).toHaveLength(0);
 });
 
 test('a failed person request closes the sheet and leaves the user signed out', async ({
   page,
+  mock,
 }) => {
-  const fault = await page.request.post(`${MOCK}/__mock/faults`, {
-    data: { operation: 'Zendrix/updateUser', status: 500, times: 1 },
-  });
-  expect(fault.ok()).toBe(true);
+  await mock.setFault('Zendrix/updateUser', { status: 500, times: 1 });
   await openProfile(page);
   await signInAs(page, 'Ayşe Yılmaz');
   await expect(page.getByText(SIGNED_OUT_TEXT)).toBeVisible();

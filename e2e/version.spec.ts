@@ -1,42 +1,25 @@
-import { expect, test, type ConsoleMessage, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, test, type MockControl } from './fixtures';
 
-const MOCK = 'http://127.0.0.1:8787';
+const setStoreVersion = (mock: MockControl, latestVersion: string | null) =>
+  mock.setSettings('login', { latestVersion });
 
-test.beforeEach(async ({ request }) => {
-  expect((await request.post(`${MOCK}/__mock/reset`)).ok()).toBe(true);
-});
-
-async function setStoreVersion(page: Page, latestVersion: string | null): Promise<void> {
-  const response = await page.request.post(`${MOCK}/__mock/settings`, { data: { latestVersion } });
-  expect(response.ok()).toBe(true);
-}
-
-async function setVersionFault(page: Page, fault: Record<string, unknown>): Promise<void> {
-  const response = await page.request.post(`${MOCK}/__mock/faults`, {
-    data: { operation: 'Zendrix/checkLatestVersion', ...fault },
-  });
-  expect(response.ok()).toBe(true);
-}
-
-/** Console lines of the page, from the first script on. */
-function collectConsole(page: Page): ConsoleMessage[] {
-  const messages: ConsoleMessage[] = [];
-  page.on('console', (message) => messages.push(message));
-  return messages;
-}
-
-const lines = (messages: ConsoleMessage[]) => messages.map((m) => m.text());
+const setVersionFault = (mock: MockControl, fault: Parameters<MockControl['setFault']>[1]) =>
+  mock.setFault('Zendrix/checkLatestVersion', fault);
 
 async function expectHomeFrame(page: Page): Promise<void> {
   await expect(page.getByText('Anasayfa', { exact: true }).first()).toBeVisible();
   await expect(page.getByText('Profil', { exact: true }).first()).toBeVisible();
 }
 
-test('a newer store version replaces the home frame with the update page', async ({ page }) => {
-  await setStoreVersion(page, '1.2.10');
+test('a newer store version replaces the home frame with the update page', async ({
+  page,
+  mock,
+  pageConsole,
+}) => {
+  await setStoreVersion(mock, '1.2.10');
   // The answer comes late, so the first frame can be seen.
-  await setVersionFault(page, { delayMs: 1000 });
-  const messages = collectConsole(page);
+  await setVersionFault(mock, { delayMs: 1000 });
   await page.goto('/');
   await expectHomeFrame(page);
   await expect(page.getByText('Velmora Güncelleme')).toBeVisible();
@@ -44,22 +27,23 @@ test('a newer store version replaces the home frame with the update page', async
   await expect(page.getByText('1.2.10', { exact: true })).toBeVisible();
   await expect(page.getByRole('button', { name: 'Güncelle' })).toBeVisible();
   await expect(page.getByText('Anasayfa', { exact: true })).toHaveCount(0);
-  expect(lines(messages)).toEqual(
+  expect(pageConsole.lines()).toEqual(
     expect.arrayContaining(['store version: 1210', 'local version: 129']),
   );
 });
 
-test('the same store version keeps the home frame, without console errors', async ({ page }) => {
-  await setStoreVersion(page, '1.2.9');
-  const messages = collectConsole(page);
-  const pageErrors: Error[] = [];
-  page.on('pageerror', (error) => pageErrors.push(error));
+test('the same store version keeps the home frame, without console errors', async ({
+  page,
+  mock,
+  pageConsole,
+}) => {
+  await setStoreVersion(mock, '1.2.9');
   await page.goto('/');
-  await expect.poll(() => lines(messages)).toContain('local version: 129');
-  expect(lines(messages)).toContain('store version: 129');
+  await expect.poll(() => pageConsole.lines()).toContain('local version: 129');
+  expect(pageConsole.lines()).toContain('store version: 129');
   await expectHomeFrame(page);
   await expect(page.getByText('Velmora Güncelleme')).toHaveCount(0);
-  expect(lines(messages)).toEqual(
+  expect(pageConsole.lines()).toEqual(
     expect.arrayContaining([
       'appName: Velmora',
       'packageName: tr.gov.halvenor.velmora',
@@ -68,26 +52,24 @@ test('the same store version keeps the home frame, without console errors', asyn
     ]),
   );
   // The browser reports failed HTTP answers itself (the first request's 401 obtains the token).
-  const errors = messages
-    .filter((m) => m.type() === 'error')
-    .map((m) => m.text())
-    .filter((text) => !text.startsWith('Failed to load resource'));
-  expect(errors).toEqual([]);
-  expect(pageErrors).toEqual([]);
+  expect(pageConsole.errors()).toEqual([]);
 });
 
 for (const [name, fault] of [
   ['status 500', { status: 500 }],
   ['a dropped connection', { drop: true }],
 ] as const) {
-  test(`a failed version check (${name}) keeps the home frame`, async ({ page }) => {
-    await setStoreVersion(page, '9.9.9');
-    await setVersionFault(page, fault);
-    const messages = collectConsole(page);
+  test(`a failed version check (${name}) keeps the home frame`, async ({
+    page,
+    mock,
+    pageConsole,
+  }) => {
+    await setStoreVersion(mock, '9.9.9');
+    await setVersionFault(mock, fault);
     await page.goto('/');
     // The installed version stands in for the store's.
-    await expect.poll(() => lines(messages)).toContain('local version: 129');
-    expect(lines(messages)).toContain('store version: 129');
+    await expect.poll(() => pageConsole.lines()).toContain('local version: 129');
+    expect(pageConsole.lines()).toContain('store version: 129');
     await expectHomeFrame(page);
     await expect(page.getByText('Velmora Güncelleme')).toHaveCount(0);
   });
@@ -95,19 +77,16 @@ for (const [name, fault] of [
 
 test('a store answer without a version prints nothing and keeps the home frame', async ({
   page,
+  mock,
+  pageConsole,
 }) => {
-  await setStoreVersion(page, null);
-  const messages = collectConsole(page);
+  await setStoreVersion(mock, null);
   await page.goto('/');
   await expectHomeFrame(page);
   // Wait for the check that carried a token (the first attempt's 401 obtains it), then a moment.
   await expect
     .poll(async () => {
-      const response = await page.request.get(`${MOCK}/__mock/log`);
-      const log = (await response.json()) as Array<{
-        operation: string;
-        headers: Record<string, string>;
-      }>;
+      const log = await mock.log();
       return log.some(
         (e) =>
           e.operation === 'Zendrix/checkLatestVersion' && e.headers.authorization !== 'Bearer ',
@@ -115,6 +94,6 @@ test('a store answer without a version prints nothing and keeps the home frame',
     })
     .toBe(true);
   await page.waitForTimeout(500);
-  expect(lines(messages).filter((l) => /^(store|local) version: /.test(l))).toEqual([]);
+  expect(pageConsole.lines().filter((l) => /^(store|local) version: /.test(l))).toEqual([]);
   await expect(page.getByText('Velmora Güncelleme')).toHaveCount(0);
 });

@@ -62,7 +62,7 @@ const storedPerson = () =>
 
 describe('getCheckLatestVersion', () => {
   it('reads the store version from the first row', async () => {
-    mock.setSettings({ latestVersion: '1.4.0' });
+    mock.setSettings('login', { latestVersion: '1.4.0' });
     const model = await datasource.getCheckLatestVersion();
     expect(model.statusCode).toBe(200);
     expect(model.data?.[0]?.deger).toBe('1.4.0');
@@ -70,14 +70,14 @@ describe('getCheckLatestVersion', () => {
   });
 
   it('accepts an answer without data as a success with no rows', async () => {
-    mock.setSettings({ latestVersion: null });
+    mock.setSettings('login', { latestVersion: null });
     const model = await datasource.getCheckLatestVersion();
     expect(model.statusCode).toBe(200);
     expect(model.data).toBeUndefined();
   });
 
   it('fails on an empty data list, and the repository reports a ServerFailure', async () => {
-    mock.setSettings({ versionDataEmpty: true });
+    mock.setSettings('login', { versionDataEmpty: true });
     await expect(datasource.getCheckLatestVersion()).rejects.toBeInstanceOf(ParseException);
     const result = await new LoginRepositoryImpl(datasource).getAppIsUpdatable();
     expect(result.tag === 'left' && result.value).toBeInstanceOf(ServerFailure);

@@ -1,6 +1,5 @@
 import {
   createContext,
-  Fragment,
   useContext,
   useEffect,
   useState,
@@ -271,7 +270,6 @@ function HomeTabsPage(): ReactElement {
         </div>
         <nav
           className="login-bottom-bar"
-          role="tablist"
           style={{
             position: 'relative',
             flex: '0 0 auto',
@@ -283,18 +281,20 @@ function HomeTabsPage(): ReactElement {
             boxShadow: '0 -1px 4px rgba(0, 0, 0, 0.12)',
           }}
         >
-          {TABS.map((item, index) => (
-            <Fragment key={item.label}>
-              {index > 0 ? (
-                <div style={{ width: FAB_SIZE + 16, flex: `0 0 ${FAB_SIZE + 16}px` }} />
-              ) : null}
+          {/* Only the tabs belong to the tab list; the centre button sits in the gap between them. */}
+          <div
+            role="tablist"
+            style={{ flex: '1 1 auto', display: 'flex', alignItems: 'stretch', gap: FAB_SIZE + 16 }}
+          >
+            {TABS.map((item, index) => (
               <TabButton
+                key={item.label}
                 item={item}
                 selected={selected === index}
                 onSelect={() => setSelected(index)}
               />
-            </Fragment>
-          ))}
+            ))}
+          </div>
           <CentreButton />
         </nav>
       </div>

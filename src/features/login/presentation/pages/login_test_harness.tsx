@@ -12,7 +12,7 @@ import { LoginRepositoryImpl } from '../../data/repository/login_repository_impl
 import { LoginCubit } from '../cubit/login_cubit';
 import { LoginCubitContext } from '../cubit/login_cubit_context';
 import type { LoginState } from '../cubit/login_state';
-import { PEOPLE, type FixturePerson } from '../../../../../mock-server/fixtures';
+import { PEOPLE, type FixturePerson } from '../../../../../mock-server/areas/login/fixtures';
 
 export const AYSE_STORED = {
   prefTCKimlikNo: '12345678950',

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { loadMockEnv, parseEnvFile } from './env';
+import { loadDevSettings, mockOrigin, parseEnvFile } from './env';
 
 describe('development settings', () => {
   it('reads KEY=VALUE lines, skipping comments and blank lines', () => {
@@ -14,21 +14,19 @@ describe('development settings', () => {
   });
 
   it('takes .env.development and lets a variable of the same name override it', () => {
-    const fromFile = loadMockEnv({});
-    expect(fromFile.redirectUri).toBe(`${fromFile.mobileWebOrigin}/Velmora/`);
+    const fromFile = loadDevSettings({});
     expect(fromFile.appVersion).toMatch(/^\d+\.\d+\.\d+$/);
-    const overridden = loadMockEnv({
-      VELMORA_AUTH_PASSWORD: 'other-pass',
-      VELMORA_MOBILE_WEB_ORIGIN: 'http://localhost:9000/',
-    });
-    expect(overridden.authPassword).toBe('other-pass');
-    expect(overridden.redirectUri).toBe('http://localhost:9000/Velmora/');
-    expect(overridden.authUsername).toBe(fromFile.authUsername);
+    expect(mockOrigin(fromFile)).toMatch(/^http:\/\/127\.0\.0\.1:\d+$/);
+    const overridden = loadDevSettings({ VELMORA_AUTH_PASSWORD: 'other-pass' });
+    expect(overridden.get('VELMORA_AUTH_PASSWORD')).toBe('other-pass');
+    expect(overridden.get('VELMORA_AUTH_USERNAME')).toBe(fromFile.get('VELMORA_AUTH_USERNAME'));
   });
 
   it('names a missing setting without its value', () => {
-    expect(() => loadMockEnv({ VELMORA_AUTH_CLIENT_ID: '' })).toThrow(
+    const settings = loadDevSettings({ VELMORA_AUTH_CLIENT_ID: '' });
+    expect(() => settings.get('VELMORA_AUTH_CLIENT_ID')).toThrow(
       /VELMORA_AUTH_CLIENT_ID is not set/,
     );
+    expect(() => settings.get('VELMORA_NO_SUCH_SETTING')).toThrow(/VELMORA_NO_SUCH_SETTING/);
   });
 });

@@ -1,8 +1,9 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { loadMockEnv } from './env';
-import { startMockServer, type MockServer } from './server';
+import { loadDevSettings } from '../../core/env';
+import { startMockServer, type MockServer } from '../../server';
+import { loginEnv } from '.';
 
-const env = loadMockEnv();
+const env = loginEnv(loadDevSettings());
 const SCOPE = 'Kimlik-Dogrula;Ad-Soyad;Temel-Bilgileri;Iletisim-Bilgileri';
 const STATE = '3f0c2a6e-8d1b-4c7a-9e25-6b1f0d4c8a73';
 
@@ -43,16 +44,28 @@ function signIn(state: string, person: string): Promise<Response> {
   });
 }
 
-async function updateUser(stateKey: string): Promise<Record<string, unknown>> {
+async function bearer(): Promise<string> {
   const tokenRes = await fetch(`${mock.baseUrl}auth/jwt`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
     body: new URLSearchParams({ ...mock.credentials }).toString(),
   });
   const { access_token } = (await tokenRes.json()) as { access_token: string };
+  return `Bearer ${access_token}`;
+}
+
+async function checkVersion(): Promise<Record<string, unknown>> {
+  const res = await fetch(`${mock.baseUrl}Zendrix/checkLatestVersion`, {
+    headers: { Authorization: await bearer() },
+  });
+  expect(res.status).toBe(200);
+  return (await res.json()) as Record<string, unknown>;
+}
+
+async function updateUser(stateKey: string): Promise<Record<string, unknown>> {
   const res = await fetch(`${mock.baseUrl}Zendrix/updateUser`, {
     method: 'PUT',
-    headers: { Authorization: `Bearer ${access_token}`, 'Content-Type': 'application/json' },
+    headers: { Authorization: await bearer(), 'Content-Type': 'application/json' },
     body: JSON.stringify({
       firebaseToken: 'firebaseToken',
       cihazId: null,
@@ -63,6 +76,60 @@ async function updateUser(stateKey: string): Promise<Record<string, unknown>> {
   expect(res.status).toBe(200);
   return (await res.json()) as Record<string, unknown>;
 }
+
+describe('settings', () => {
+  it('redirects to the mobile site given in the environment', () => {
+    const other = loginEnv(
+      loadDevSettings({ VELMORA_MOBILE_WEB_ORIGIN: 'http://localhost:9000/' }),
+    );
+    expect(other.redirectUri).toBe('http://localhost:9000/Velmora/');
+    expect(env.redirectUri).toBe(`${env.mobileWebOrigin}/Velmora/`);
+  });
+});
+
+describe('version check', () => {
+  it("answers the app's own version by default, in the envelope", async () => {
+    const body = await checkVersion();
+    expect(Object.keys(body)).toEqual([
+      'statusCode',
+      'statusDescription',
+      'numRows',
+      'data',
+      'elapsedTime',
+    ]);
+    expect(body).toMatchObject({
+      statusCode: 200,
+      numRows: 1,
+      data: [{ Adi: 'MobilUygulamaSurum', Deger: '1.2.9' }],
+    });
+  });
+
+  it.each([
+    [{ latestVersion: '1.4.0' }, { numRows: 1, data: [{ Deger: '1.4.0' }] }],
+    [{ versionDataEmpty: true }, { numRows: 0, data: [] }],
+  ])('answers %j with %j', async (settings, expected) => {
+    mock.setSettings('login', settings);
+    expect(await checkVersion()).toMatchObject(expected);
+  });
+
+  it('leaves "data" out when latestVersion is null', async () => {
+    mock.setSettings('login', { latestVersion: null });
+    const body = await checkVersion();
+    expect(body).toMatchObject({ statusCode: 200 });
+    expect(body).not.toHaveProperty('data');
+  });
+
+  it('refuses settings of the wrong type', () => {
+    expect(() => mock.setSettings('login', { latestVersion: 140 } as never)).toThrow(TypeError);
+    expect(() => mock.setSettings('core', { tokenLifetimeSeconds: -1 })).toThrow(TypeError);
+  });
+
+  it("goes back to the app's version on reset", async () => {
+    mock.setSettings('login', { latestVersion: '9.9.9' });
+    mock.reset();
+    expect(await checkVersion()).toMatchObject({ data: [{ Deger: '1.2.9' }] });
+  });
+});
 
 describe('authorization page', () => {
   it.each([
@@ -98,7 +165,7 @@ describe('authorization page', () => {
     expect(html).toContain(`name="state" value="${STATE}"`);
     expect(html).toContain("type: 'velmora:page-loaded', href: location.href");
     expect(html).not.toMatch(/(src|href)="https?:/);
-    expect(mock.log().map((e) => e.operation)).toEqual([
+    expect(mock.log().map((entry) => entry.operation)).toEqual([
       'OAuth2AuthorizationServer/AuthorizationController',
     ]);
   });
@@ -113,6 +180,15 @@ describe('authorization page', () => {
       'value="&quot;&gt;&lt;script&gt;alert(&#39;x&#39;)&lt;/script&gt;&lt;a href=&quot;"',
     );
     expect(res.headers.get('content-security-policy')).toContain("script-src 'nonce-");
+  });
+
+  it("answers a fault with the gateway's error page", async () => {
+    mock.setFault('OAuth2AuthorizationServer/AuthorizationController', { status: 503 });
+    const res = await fetch(authorizeUrl());
+    expect(res.status).toBe(503);
+    const html = await res.text();
+    expect(html).toContain('e-Devlet Kapısı');
+    expect(html).toContain('Sunucu 503 hatası verdi.');
   });
 });
 
@@ -171,5 +247,42 @@ describe('sign-in and person request', () => {
     const res = await signIn(state, person);
     expect(res.status).toBe(400);
     expect(await res.text()).toContain('İstek geçersiz');
+  });
+
+  it('forgets who signed in on reset', async () => {
+    await signIn(STATE, 'ayse');
+    mock.reset();
+    expect(await updateUser(STATE)).toMatchObject({ numRows: 0, data: [] });
+  });
+
+  it.each([
+    ['a body without stateKey', '{"firebaseToken":null}'],
+    ['a body that is not JSON', 'stateKey='],
+  ])('refuses %s with 400', async (_label, body) => {
+    const res = await fetch(`${mock.baseUrl}Zendrix/updateUser`, {
+      method: 'PUT',
+      headers: { Authorization: await bearer(), 'Content-Type': 'application/json' },
+      body,
+    });
+    expect(res.status).toBe(400);
+  });
+
+  it.each([
+    [
+      'the sign-in form',
+      'OAuth2AuthorizationServer/AuthorizationController/login',
+      'GET',
+      'yalnızca form gönderimi',
+    ],
+    [
+      'the authorization page',
+      'OAuth2AuthorizationServer/AuthorizationController',
+      'POST',
+      'yalnızca görüntülenebilir',
+    ],
+  ])('answers %s by another method with a 405 page', async (_label, path, method, text) => {
+    const res = await fetch(`${mock.baseUrl}${path}`, { method });
+    expect(res.status).toBe(405);
+    expect(await res.text()).toContain(text);
   });
 });

@@ -1,0 +1,23 @@
+import { readFileSync } from 'node:fs';
+import { describe, expect, it } from 'vitest';
+
+const read = (path: string) =>
+  readFileSync(new URL(`../android/app/src/main/${path}`, import.meta.url), 'utf8');
+
+// A regenerated host project (cap add android) would bring back backups of the app's storage.
+describe('Android host project', () => {
+  it('keeps the app out of backups and sends nothing in clear text', () => {
+    const manifest = read('AndroidManifest.xml');
+    expect(manifest).toContain('android:allowBackup="false"');
+    expect(manifest).toContain('android:dataExtractionRules="@xml/data_extraction_rules"');
+    expect(manifest).toContain('android:usesCleartextTraffic="false"');
+  });
+
+  it.each(['cloud-backup', 'device-transfer'])('%s excludes every storage domain', (section) => {
+    const rules = read('res/xml/data_extraction_rules.xml');
+    const body = new RegExp(`<${section}>([\\s\\S]*?)</${section}>`).exec(rules)?.[1] ?? '';
+    for (const domain of ['root', 'file', 'database', 'sharedpref', 'external']) {
+      expect(body).toContain(`<exclude domain="${domain}" path="." />`);
+    }
+  });
+});
