@@ -8,10 +8,11 @@ import {
   type MockServer as CoreMockServer,
   type MockServerOptions,
 } from './core/server';
+import { fishing } from './areas/fishing';
 import { login } from './areas/login';
 
 /** One line per area. */
-export const AREAS = [login] as const;
+export const AREAS = [login, fishing] as const;
 
 export type MockSettings = SettingsMap<typeof AREAS> & { core: CoreSettings };
 export type MockServer = CoreMockServer<MockSettings>;

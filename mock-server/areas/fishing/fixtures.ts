@@ -1,14 +1,10 @@
-// The fisheries operations: the five reads about the signed-in person, answered by identity number.
-import { PEOPLE } from './fixtures';
-
-export interface FishingAnswer {
-  status: number;
-  body: unknown;
-}
+// Fixture data of the fisheries area: the person reads by identity number and the vessel-monitoring
+// service's positions, devices, cities and service companies.
+import { PEOPLE } from '../login/fixtures';
 
 type Rows = ReadonlyArray<Record<string, unknown>>;
 
-interface FishingRecords {
+export interface FishingRecords {
   personLicences: Rows;
   vesselLicences: Rows;
   specialHunting: Rows;
@@ -103,48 +99,100 @@ const NONE: FishingRecords = {
 
 const RECORDS: ReadonlyMap<string, FishingRecords> = new Map([[PEOPLE.ayse?.KimlikNo ?? '', AYSE]]);
 
-/** The person reads, by operation name after "Zendrix/". */
-export const FISHING_PERSON_READS: Readonly<Record<string, keyof FishingRecords>> = {
-  getPersonLicenseInfo: 'personLicences',
-  getVesselLicenceInfo: 'vesselLicences',
-  getPrivateHuntingLicense: 'specialHunting',
-  getAmateurFishingLicense: 'amateurFishing',
-  getPenaltyReq: 'penalties',
-};
-
-function isObject(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 /** The person's records; someone without any gets empty lists. */
 export function fishingRecordsOf(identityNumber: string): FishingRecords {
   return RECORDS.get(identityNumber) ?? NONE;
 }
 
-/**
- * Answers a fisheries operation, or undefined when `name` is none of them. The person reads take
- * POST with exactly {"TcKimlikNo": text}.
- */
-export function fishingOperation(
-  name: string,
-  method: string,
-  body: unknown,
-): FishingAnswer | undefined {
-  const list = FISHING_PERSON_READS[name];
-  if (list === undefined) return undefined;
-  if (method !== 'POST') return { status: 405, body: { error: 'method_not_allowed' } };
-  if (!isObject(body) || Object.keys(body).length !== 1 || typeof body.TcKimlikNo !== 'string') {
-    return { status: 400, body: { error: 'bad_request', message: 'TcKimlikNo bekleniyor' } };
-  }
-  const data = fishingRecordsOf(body.TcKimlikNo)[list];
-  return {
-    status: 200,
-    body: {
-      statusCode: 200,
-      statusDescription: 'OK',
-      numRows: data.length,
-      data,
-      elapsedTime: 4,
+/** The vessel with positions and a tracking device: Ayşe's R-1. */
+export const TRACKED_VESSEL = 'TUR123456789';
+
+/** Positions by fleet register number, in the order the service reports them. */
+export const POSITIONS: Readonly<Record<string, Rows>> = {
+  [TRACKED_VESSEL]: [
+    {
+      id: 101,
+      cisn: 1001,
+      idvit: 3,
+      vit: 1,
+      enlm: 38.4237,
+      boylm: 27.1428,
+      yon: 45,
+      hiz: 0,
+      kayttrh: '2026-05-02T06:15:00',
+      cikt: 'İzmir Limanı',
+      kapkdrm: 'Açık',
+      kusd: 'Ege',
+      ihlldrm: 0,
+      ihlltp: null,
+      ihka: null,
+      aln: 'A1',
+      ikn: 'İzmir',
+      idgm: 55,
+      baglmn: 'Uydu',
     },
-  };
-}
+    {
+      id: 102,
+      cisn: 1001,
+      enlm: 38.52,
+      boylm: 26.95,
+      yon: 90.5,
+      hiz: 7.4,
+      kayttrh: '2026-05-02T07:15:00',
+      idgm: 55,
+    },
+    {
+      id: 103,
+      cisn: 1001,
+      enlm: 38.61,
+      boylm: 26.71,
+      yon: 270,
+      hiz: 5.2,
+      kayttrh: '2026-05-02T08:15:00',
+      idgm: 55,
+    },
+  ],
+};
+
+export const DEVICES: Readonly<Record<string, Rows>> = {
+  [TRACKED_VESSEL]: [
+    {
+      id: 9,
+      idgm: 55,
+      cisn: 'CIS-0001',
+      baslngctrh: '2024-01-10T00:00:00',
+      bitstrh: null,
+      kayttrh: '2024-01-10T09:30:00',
+      stt: true,
+      kllnc: 'sistem',
+      krm: 'Telmo',
+    },
+  ],
+};
+
+/** "İzmir" twice: the first one's id is the one sent. */
+export const CITIES: Rows = [
+  { id: 35, adi: 'İzmir' },
+  { id: 6, adi: 'Ankara' },
+  { id: 48, adi: 'Muğla' },
+  { id: 99, adi: 'İzmir' },
+];
+
+/** One company without an "id". */
+export const COMPANIES: Rows = [
+  {
+    id: 7,
+    pid: 'P-7',
+    ad: 'Ege Deniz Elektronik',
+    isfrm: true,
+    issrvs: true,
+    telfn: '02324440707',
+    adrs: 'Alsancak, İzmir',
+    idkllnc: 12,
+    kayttrh: '2023-03-01T00:00:00',
+    stt: true,
+    ObjectState: 0,
+  },
+  { id: 8, ad: 'Marmara Uydu Servis', isfrm: true, issrvs: true, stt: true },
+  { ad: 'Körfez Teknik', isfrm: false, issrvs: true },
+];
