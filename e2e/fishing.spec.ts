@@ -26,7 +26,7 @@ test.describe('signed out', () => {
   test('the rows show and each asks for sign-in, sending nothing', async ({ page, mock }) => {
     await openFishingHome(page);
     await expectNoAxeViolations(page);
-    for (const title of ['Ruhsatlarım', 'Belgelerim', 'Ceza Sorgulama']) {
+    for (const title of ['Ruhsatlarım', 'Belgelerim', 'Gemim Nerede?', 'Ceza Sorgulama']) {
       await fishingRow(page, title).click();
       await expect(page.getByText(SIGN_IN_PROMPT)).toBeVisible();
       await page.keyboard.press('Escape');

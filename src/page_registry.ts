@@ -16,6 +16,10 @@ export function registerAppPages(): void {
       import('./features/fishing/presentation/pages/fishing_docs_page').then(
         (m) => m.FishingDocsPage,
       ),
+    FishingShipMappingPage: () =>
+      import('./features/fishing/presentation/pages/fishing_ship_mapping_page').then(
+        (m) => m.FishingShipMappingPage,
+      ),
     FishingPenaltyReqPage: () =>
       import('./features/fishing/presentation/pages/fishing_penalty_req_page').then(
         (m) => m.FishingPenaltyReqPage,
