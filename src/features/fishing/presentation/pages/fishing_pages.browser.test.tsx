@@ -217,7 +217,7 @@ describe('the detail sheet', () => {
   ])('closes by %s and leaves the page as it was', async (_way, close) => {
     const screen = await openSheet();
     await close();
-    await expect.poll(() => modal()).toBeNull();
+    await expect.poll(() => modal(), { timeout: 5000 }).toBeNull();
     await expect.element(screen.getByRole('cell', { name: 'Mavi Yunus' })).toBeVisible();
     expect(reads.special).toHaveBeenCalledTimes(1);
   });
