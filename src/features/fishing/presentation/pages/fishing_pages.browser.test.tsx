@@ -212,7 +212,20 @@ describe('the detail sheet', () => {
       () => userEvent.click(document.querySelector('ion-modal [aria-label="Kapat"]')!),
     ],
     ['a tap outside', () => userEvent.click(modal()!, { position: { x: 20, y: 20 } })],
-    ['a drag down', () => modal()!.setCurrentBreakpoint(0)],
+    // The sheet takes a breakpoint only once its opening animation has ended: drag until it goes.
+    [
+      'a drag down',
+      () =>
+        expect
+          .poll(
+            async () => {
+              await modal()?.setCurrentBreakpoint(0);
+              return modal();
+            },
+            { timeout: 5000 },
+          )
+          .toBeNull(),
+    ],
     ['the system back', () => Promise.resolve(backButton())],
   ])('closes by %s and leaves the page as it was', async (_way, close) => {
     const screen = await openSheet();
