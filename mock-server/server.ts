@@ -9,12 +9,13 @@ import {
   type MockServerOptions,
 } from './core/server';
 import { crop } from './areas/crop';
+import { fishing } from './areas/fishing';
 import { home } from './areas/home';
 import { livestock } from './areas/livestock';
 import { login } from './areas/login';
 
 /** One line per area. */
-export const AREAS = [login, home, crop, livestock] as const;
+export const AREAS = [login, home, crop, livestock, fishing] as const;
 
 export type MockSettings = SettingsMap<typeof AREAS> & { core: CoreSettings };
 export type MockServer = CoreMockServer<MockSettings>;

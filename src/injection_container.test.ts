@@ -1,6 +1,7 @@
 import type { AxiosAdapter, InternalAxiosRequestConfig } from 'axios';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { init, sl } from './injection_container';
+import type { Token } from './core/service_locator';
 import { createApiClient, DIO_API_INSTANCE, HttpClientToken } from './core/network/api_client';
 import { AuthService, AuthServiceToken } from './core/network/auth/auth_service';
 import { createSecureStore } from './core/platform/create_secure_store';
@@ -245,5 +246,34 @@ describe('pet registry and health report entries', () => {
 
   it('keeps one pet registry repository', () => {
     expect(sl.get(QuilloGeneralInfoRepositoryToken)).toBe(sl.get(QuilloGeneralInfoRepositoryToken));
+  });
+});
+
+describe('fisheries entries', () => {
+  it('keeps one data source and one of each repository, and makes a new holder per lookup', async () => {
+    const { FishingRemoteDatasourceToken } =
+      await import('./features/fishing/data/datasource/fishing_remote_datasource');
+    const { FishingVesselLicenceRepositoryToken } =
+      await import('./features/fishing/data/repository/vessel_licence_repository/fishing_vessel_licence_repository');
+    const { FishingFaultNotificationRepositoryToken } =
+      await import('./features/fishing/data/repository/fault_notification_repository/fishing_fault_notification_repository');
+    const cubits = await import('./features/fishing/presentation/cubit/fishing_cubits');
+    expect(sl.get(FishingRemoteDatasourceToken)).toBe(sl.get(FishingRemoteDatasourceToken));
+    expect(sl.get(FishingVesselLicenceRepositoryToken)).toBe(
+      sl.get(FishingVesselLicenceRepositoryToken),
+    );
+    expect(sl.isRegistered(FishingFaultNotificationRepositoryToken)).toBe(true);
+    const tokens: Array<Token<{ state: { isLoading: boolean } }>> = [
+      cubits.FishingVesselLicenceCubitToken,
+      cubits.FishingPersonLicenceCubitToken,
+      cubits.FishingSpecialHunterCubitToken,
+      cubits.FishingAmateurLicenceCubitToken,
+      cubits.FishingPenaltyReqCubitToken,
+    ];
+    for (const tok of tokens) {
+      const first = sl.get(tok);
+      expect(sl.get(tok)).not.toBe(first);
+      expect(first.state.isLoading).toBe(false);
+    }
   });
 });

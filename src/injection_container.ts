@@ -174,6 +174,11 @@ import {
 } from './features/quillo/presentation/cubit/quillo_vaccine_info_cubit';
 
 import { QrScannerFactoryToken, createBrowserQrScanner } from './core/platform/qr_scanner';
+import {
+  registerFishingDatasource,
+  registerFishingRepositories,
+  registerFishingStateHolders,
+} from './features/fishing/fishing_injection';
 
 export { sl };
 
@@ -250,6 +255,9 @@ export function init(): Promise<void> {
     () => new QuilloRemoteDatasourceImpl(sl.get(HttpClientToken, DIO_API_INSTANCE)),
   );
 
+  // after the education list's, before the pet registry's
+  registerFishingDatasource();
+
   // Repositories.
   sl.registerLazySingleton(
     LoginRepositoryToken,
@@ -287,6 +295,9 @@ export function init(): Promise<void> {
     EducationRepositoryToken,
     () => new EducationRepositoryImpl(sl.get(EducationLocalDatasourceToken)),
   );
+
+  // after the education repository, before the pet registry's
+  registerFishingRepositories();
 
   // State holders (factories).
   sl.registerFactory(StoryBlocToken, () => new StoryBloc(sl.get(StoryRepositoryToken)));
@@ -396,6 +407,7 @@ export function init(): Promise<void> {
         sl.get(SecureStoreToken),
       ),
   );
+  registerFishingStateHolders();
 
   return Promise.resolve();
 }

@@ -55,5 +55,25 @@ export function registerAppPages(): void {
       import('./features/animal_notifications/presentation/pages/animal_tag_notification_page').then(
         (m) => m.AnimalTagNotificationPage,
       ),
+    FishingHomePage: () =>
+      import('./features/fishing/presentation/pages/fishing_home_page').then(
+        (m) => m.FishingHomePage,
+      ),
+    FishingLicencesPage: () =>
+      import('./features/fishing/presentation/pages/fishing_licences_page').then(
+        (m) => m.FishingLicencesPage,
+      ),
+    FishingDocsPage: () =>
+      import('./features/fishing/presentation/pages/fishing_docs_page').then(
+        (m) => m.FishingDocsPage,
+      ),
+    FishingShipMappingPage: () =>
+      import('./features/fishing/presentation/pages/fishing_ship_mapping_page').then(
+        (m) => m.FishingShipMappingPage,
+      ),
+    FishingPenaltyReqPage: () =>
+      import('./features/fishing/presentation/pages/fishing_penalty_req_page').then(
+        (m) => m.FishingPenaltyReqPage,
+      ),
   });
 }

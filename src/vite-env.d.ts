@@ -14,5 +14,9 @@ interface ImportMetaEnv {
   readonly VELMORA_MOBILE_WEB_ORIGIN: string;
   readonly VELMORA_ANDROID_STORE_ID: string;
   readonly VELMORA_IOS_APP_STORE_URL: string;
+  readonly VELMORA_VESSEL_TRACKING_USERNAME: string;
+  readonly VELMORA_VESSEL_TRACKING_PASSWORD: string;
+  readonly VELMORA_VESSEL_TRACKING_CLIENT_ID: string;
+  readonly VELMORA_FAULT_NOTIFICATION_FLEET_REGISTER_NO: string;
   readonly [key: `VELMORA_FIREBASE_${string}`]: string | undefined;
 }

@@ -6,7 +6,10 @@ import type { SettingsStore } from './settings';
 
 export interface Route {
   method: Method;
-  /** Without the leading "/", e.g. "Zendrix/getX". A GET route answers HEAD too. */
+  /**
+   * Without the leading "/", e.g. "Zendrix/getX". A GET route answers HEAD too. A path ending in
+   * "/*" serves every operation under it (tiles); an exact path wins over it.
+   */
   path: string;
   /** 'bearer' (default): a live token from auth/jwt is required; 'anyone': none. */
   access?: 'bearer' | 'anyone';
@@ -26,6 +29,11 @@ export interface AreaParts<S extends object> {
   settings?: SettingsStore<S>;
   /** Clears what the area keeps between requests (settings reset on their own). */
   reset?(): void;
+  /**
+   * Answers a token request (auth/jwt) of the area's own callers; undefined leaves it to core's
+   * app credentials. Asked in area order.
+   */
+  issueToken?(req: MockRequest): Answer | undefined;
   /** The page of a failed or refused 'html' route. */
   errorPage?: (message: string) => HtmlPage;
 }

@@ -21,11 +21,23 @@ export interface MockRequest {
 export type Answer =
   | { readonly type: 'json'; readonly status: number; readonly body: unknown }
   | { readonly type: 'html'; readonly status: number; readonly page: HtmlPage }
-  | { readonly type: 'redirect'; readonly location: string };
+  | { readonly type: 'redirect'; readonly location: string }
+  | {
+      readonly type: 'bytes';
+      readonly status: number;
+      readonly contentType: string;
+      readonly body: Uint8Array;
+    };
 
 export const json = (status: number, body: unknown): Answer => ({ type: 'json', status, body });
 export const html = (status: number, page: HtmlPage): Answer => ({ type: 'html', status, page });
 export const redirect = (location: string): Answer => ({ type: 'redirect', location });
+export const bytes = (status: number, contentType: string, body: Uint8Array): Answer => ({
+  type: 'bytes',
+  status,
+  contentType,
+  body,
+});
 
 const MAX_BODY_BYTES = 1024 * 1024;
 
@@ -89,6 +101,14 @@ export function send(res: ServerResponse, answer: Answer): void {
     case 'redirect':
       res.writeHead(302, { Location: answer.location, 'Cache-Control': 'no-store' });
       res.end();
+      return;
+    case 'bytes':
+      res.writeHead(answer.status, {
+        'Content-Type': answer.contentType,
+        'Content-Length': answer.body.byteLength,
+        'Cache-Control': 'no-store',
+      });
+      res.end(answer.body);
       return;
   }
 }

@@ -61,6 +61,11 @@ export interface MockServerOptions {
   host?: string;
 }
 
+interface PathRoutes {
+  routes: Route[];
+  errorPage: (message: string) => HtmlPage;
+}
+
 interface ServedArea {
   name: string;
   parts: AreaParts<object>;
@@ -97,7 +102,13 @@ export async function createMockServer<A extends readonly Area[]>(
             method: 'POST',
             path: TOKEN_OPERATION,
             access: 'anyone',
-            handle: (req) => tokens.issue(req),
+            handle: (req) => {
+              for (const { parts } of served) {
+                const answer = parts.issueToken?.(req);
+                if (answer !== undefined) return answer;
+              }
+              return tokens.issue(req);
+            },
           },
         ],
       },
@@ -111,7 +122,7 @@ export async function createMockServer<A extends readonly Area[]>(
   }
 
   /** path -> its routes (one per method) and the area's error page. */
-  const routes = new Map<string, { routes: Route[]; errorPage: (m: string) => HtmlPage }>();
+  const routes = new Map<string, PathRoutes>();
   for (const { name, parts } of served) {
     for (const route of parts.routes) {
       const path = routes.get(route.path) ?? {
@@ -124,6 +135,19 @@ export async function createMockServer<A extends readonly Area[]>(
       path.routes.push(route);
       routes.set(route.path, path);
     }
+  }
+  /** The routes of the longest "<prefix>/*" path the operation lies under. */
+  function underPrefix(operation: string): PathRoutes | undefined {
+    let best: { prefix: string; path: PathRoutes } | undefined;
+    for (const [key, path] of routes) {
+      if (!key.endsWith('/*')) continue;
+      const prefix = key.slice(0, -1);
+      const longer = best === undefined || prefix.length > best.prefix.length;
+      if (longer && operation.startsWith(prefix) && operation.length > prefix.length) {
+        best = { prefix, path };
+      }
+    }
+    return best?.path;
   }
   const settingsOf = new Map<string, SettingsStore<object>>();
   for (const { name, parts } of served) if (parts.settings) settingsOf.set(name, parts.settings);
@@ -167,7 +191,7 @@ export async function createMockServer<A extends readonly Area[]>(
     res: ServerResponse,
   ): Promise<void> {
     const operation = url.pathname.slice(1);
-    const path = routes.get(operation);
+    const path = routes.get(operation) ?? underPrefix(operation);
     const isApi = operation.startsWith(API_PREFIX);
     if (path === undefined && !isApi) return sendJson(res, 404, { error: 'not_found' });
 

@@ -22,6 +22,20 @@ export const Settings = {
   get iosAppStoreUrl(): string {
     return read('VELMORA_IOS_APP_STORE_URL');
   },
+  /** The vessel-tracking token request's credentials (the map tiles' token). */
+  get vesselTrackingUsername(): string {
+    return read('VELMORA_VESSEL_TRACKING_USERNAME');
+  },
+  get vesselTrackingPassword(): string {
+    return read('VELMORA_VESSEL_TRACKING_PASSWORD');
+  },
+  get vesselTrackingClientId(): string {
+    return read('VELMORA_VESSEL_TRACKING_CLIENT_ID');
+  },
+  /** The fleet register number sent with every fault notification ("TUR" and nine digits). */
+  get faultNotificationFleetRegisterNo(): string {
+    return read('VELMORA_FAULT_NOTIFICATION_FLEET_REGISTER_NO');
+  },
   firebase(name: string): string {
     return read(`VELMORA_FIREBASE_${name}`);
   },

@@ -13,6 +13,9 @@ const AnyEnvelope = schema('AnyEnvelope', {
   returnCode: int('returnCode'),
   returnMessage: text('returnMessage'),
   data: json('data'),
+  InnerData: json('InnerData'),
+  access_token: text('access_token'),
+  Message: text('Message'),
 });
 
 function clientAnswering(status: number, data: unknown, seen: InternalAxiosRequestConfig[] = []) {
@@ -64,6 +67,14 @@ describe('request', () => {
     ['returnCode -1', SuccessTests.returnCodeNonNegative, { returnCode: -1, data: 'x' }, false],
     ['returnCode 1 without data', SuccessTests.returnCodeNonNegative, { returnCode: 1 }, false],
     ['none: an empty object', SuccessTests.none, {}, true],
+    ['InnerData present: an empty list', SuccessTests.innerDataPresent, { InnerData: [] }, true],
+    ['InnerData present: a text', SuccessTests.innerDataPresent, { InnerData: '4711' }, true],
+    ['InnerData null', SuccessTests.innerDataPresent, { InnerData: null, data: [] }, false],
+    ['access_token present', SuccessTests.accessTokenPresent, { access_token: 'a' }, true],
+    ['access_token missing', SuccessTests.accessTokenPresent, { Message: 'x' }, false],
+    ['Message "SUCCESS"', SuccessTests.messageSuccess, { Message: 'SUCCESS' }, true],
+    ['Message "success"', SuccessTests.messageSuccess, { Message: 'success' }, false],
+    ['Message missing', SuccessTests.messageSuccess, {}, false],
   ])('success test, %s', async (_case, success, body, ok) => {
     const call = request(clientAnswering(200, body), {
       method: 'GET',

@@ -22,6 +22,15 @@ export const SuccessTests = {
   /** An "errors" list present and empty. */
   errorsEmpty: (model: { readonly errors?: readonly unknown[] | undefined }): boolean =>
     model.errors?.length === 0,
+  /** An "InnerData" value present (an empty list counts). */
+  innerDataPresent: (model: { readonly InnerData?: unknown }): boolean =>
+    model.InnerData !== undefined,
+  /** An "access_token" present. */
+  accessTokenPresent: (model: { readonly access_token?: string | undefined }): boolean =>
+    model.access_token !== undefined,
+  /** "Message" exactly "SUCCESS", letter case included. */
+  messageSuccess: (model: { readonly Message?: string | undefined }): boolean =>
+    model.Message === 'SUCCESS',
   /** Any answer that reads. */
   none: (): boolean => true,
 } as const;

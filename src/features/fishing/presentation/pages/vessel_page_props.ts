@@ -1,0 +1,6 @@
+/** What the vessel pages show of a vessel licence. */
+export interface VesselPageProps {
+  gemiAdi: string;
+  ruhsatNo: string;
+  filoKayitNo: string;
+}
