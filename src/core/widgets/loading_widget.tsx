@@ -21,6 +21,7 @@ export function LoadingWidget(): ReactElement {
       }}
     >
       <IonSpinner
+        aria-hidden="true"
         name="circular"
         style={{ width: 50, height: 50, color: AppTheme.lightTheme.primaryColor }}
       />
