@@ -38,6 +38,22 @@ export default tseslint.config(
     },
   },
   {
+    // Views keep their styles in the CSS file beside them; inline styles only hand over run-time values.
+    files: ['src/**/*.tsx'],
+    ignores: ['src/**/*.test.tsx'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector:
+            "JSXAttribute[name.name='style'] ObjectExpression > :matches(Property[key.type='Identifier'], SpreadElement)",
+          message:
+            "Put static styles in the view's CSS file; an inline style sets only custom properties ('--name') for values known at run time.",
+        },
+      ],
+    },
+  },
+  {
     files: ['eslint.config.js'],
     ...tseslint.configs.disableTypeChecked,
   },

@@ -1,9 +1,11 @@
 import { defineConfig, devices } from '@playwright/test';
 import { takeRunLock } from './e2e/run_lock';
+import { browserLaunchOptions } from './scripts/browser.mjs';
 
 takeRunLock();
 
-const chromium = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
+/** Runs against the dev server (`npm start`), where React's StrictMode mounts everything twice. */
+const DEV_SERVER_SPECS = /dev_server\.spec\.ts$/;
 
 export default defineConfig({
   testDir: 'e2e',
@@ -17,10 +19,17 @@ export default defineConfig({
   use: {
     ...devices['Pixel 7'],
     baseURL: 'http://127.0.0.1:4173',
-    launchOptions: { executablePath: chromium },
+    launchOptions: browserLaunchOptions(),
     trace: 'off',
   },
-  projects: [{ name: 'pixel7', use: { ...devices['Pixel 7'] } }],
+  projects: [
+    { name: 'pixel7', use: { ...devices['Pixel 7'] }, testIgnore: DEV_SERVER_SPECS },
+    {
+      name: 'dev-server',
+      use: { ...devices['Pixel 7'], baseURL: 'http://127.0.0.1:5173' },
+      testMatch: DEV_SERVER_SPECS,
+    },
+  ],
   webServer: [
     {
       command: 'npx tsx mock-server/main.ts',
@@ -35,6 +44,12 @@ export default defineConfig({
       // Never another checkout's servers: each run starts its own.
       reuseExistingServer: false,
       timeout: 180_000,
+    },
+    {
+      command: 'npx vite --mode development',
+      url: 'http://127.0.0.1:5173/',
+      reuseExistingServer: false,
+      timeout: 60_000,
     },
   ],
 });

@@ -1,6 +1,7 @@
 import { loadEnv, mergeConfig } from 'vite';
 import { playwright } from '@vitest/browser-playwright';
 import viteConfig from './vite.config.ts';
+import { browserLaunchOptions } from './scripts/browser.mjs';
 
 const env = loadEnv('development', process.cwd(), 'VELMORA_');
 
@@ -29,7 +30,7 @@ export default mergeConfig(viteConfig({ mode: 'development', command: 'serve' })
             api: { port: 63315, strictPort: false },
             provider: playwright({
               launchOptions: {
-                executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
+                ...browserLaunchOptions(),
                 chromiumSandbox: process.getuid?.() !== 0,
               },
             }),

@@ -83,17 +83,24 @@ test('a store answer without a version prints nothing and keeps the home frame',
   await setStoreVersion(mock, null);
   await page.goto('/');
   await expectHomeFrame(page);
-  // Wait for the check that carried a token (the first attempt's 401 obtains it), then a moment.
+  // The check that carried a token (the first attempt's 401 obtains it; its "Bearer " arrives
+  // trimmed to "Bearer").
   await expect
     .poll(async () => {
       const log = await mock.log();
       return log.some(
         (e) =>
-          e.operation === 'Zendrix/checkLatestVersion' && e.headers.authorization !== 'Bearer ',
+          e.operation === 'Zendrix/checkLatestVersion' &&
+          /^Bearer \S/.test(e.headers.authorization ?? ''),
       );
     })
     .toBe(true);
-  await page.waitForTimeout(500);
+  // The profile tab waits on the same state that carries the answer: once it shows, the answer
+  // has been read and the decision made.
+  await page.getByText('Profil', { exact: true }).first().click();
+  await expect(
+    page.getByText('Profil bilgilerinizi görüntülemek için giriş yapınız'),
+  ).toBeVisible();
   expect(pageConsole.lines().filter((l) => /^(store|local) version: /.test(l))).toEqual([]);
   await expect(page.getByText('Velmora Güncelleme')).toHaveCount(0);
 });

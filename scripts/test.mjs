@@ -1,55 +1,57 @@
 // Runs every check and test, then prints one closing line: "N passed, N failed".
+// The browser comes first: without one the browser and end-to-end tests cannot run.
 import { spawnSync } from 'node:child_process';
-import { mkdtempSync, readFileSync, existsSync } from 'node:fs';
+import { mkdtempSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { getBrowser, thisMachine } from './browser.mjs';
+import {
+  closingLine,
+  countCheck,
+  countPlaywright,
+  countVitest,
+  readReport,
+  total,
+} from './test_count.mjs';
+
+const browser = getBrowser(thisMachine());
+if ('error' in browser) {
+  console.error(browser.error);
+  process.exit(1);
+}
+console.log(`Chromium: ${browser.path}`);
+const env = { ...process.env, CHROMIUM_PATH: browser.path };
 
 const out = mkdtempSync(join(tmpdir(), 'velmora-test-'));
-let passed = 0;
-let failed = 0;
-let anyFailure = false;
+/** @type {import('./test_count.mjs').Count[]} */
+const counts = [];
 
-function run(label, cmd, args, env = {}) {
+/**
+ * @param {string} label
+ * @param {string[]} args
+ * @param {Record<string, string>} [extra]
+ */
+function run(label, args, extra = {}) {
   console.log(`\n=== ${label}`);
-  const result = spawnSync(cmd, args, { stdio: 'inherit', env: { ...process.env, ...env } });
+  const result = spawnSync('npx', args, { stdio: 'inherit', env: { ...env, ...extra } });
   const ok = result.status === 0;
-  if (!ok) {
-    anyFailure = true;
-    console.log(`=== ${label}: FAILED (exit ${result.status ?? result.signal})`);
-  }
+  if (!ok) console.log(`=== ${label}: FAILED (exit ${result.status ?? result.signal})`);
   return ok;
 }
 
-function countVitest(file) {
-  if (!existsSync(file)) return false;
-  const report = JSON.parse(readFileSync(file, 'utf8'));
-  passed += report.numPassedTests ?? 0;
-  failed += report.numFailedTests ?? 0;
-  return true;
-}
-
-function countPlaywright(file) {
-  if (!existsSync(file)) return false;
-  const report = JSON.parse(readFileSync(file, 'utf8'));
-  passed += report.stats?.expected ?? 0;
-  failed += (report.stats?.unexpected ?? 0) + (report.stats?.flaky ?? 0);
-  return true;
-}
-
 const checks = [
-  ['lint', 'npx', ['eslint', '.', '--max-warnings', '0']],
-  ['format', 'npx', ['prettier', '--check', '.']],
-  ['typecheck', 'npx', ['tsc', '-p', 'tsconfig.json', '--noEmit']],
-  ['typecheck (node)', 'npx', ['tsc', '-p', 'tsconfig.node.json', '--noEmit']],
+  ['lint', ['eslint', '.', '--max-warnings', '0']],
+  ['format', ['prettier', '--check', '.']],
+  ['typecheck', ['tsc', '-p', 'tsconfig.json', '--noEmit']],
+  ['typecheck (node)', ['tsc', '-p', 'tsconfig.node.json', '--noEmit']],
 ];
-for (const [label, cmd, args] of checks) {
-  if (run(label, cmd, args)) passed += 1;
-  else failed += 1;
+for (const [label, args] of /** @type {[string, string[]][]} */ (checks)) {
+  counts.push(countCheck(run(label, args)));
 }
 
 for (const project of ['node', 'browser']) {
   const file = join(out, `vitest-${project}.json`);
-  const ok = run(`vitest ${project}`, 'npx', [
+  const ok = run(`vitest ${project}`, [
     'vitest',
     'run',
     '--project',
@@ -58,12 +60,13 @@ for (const project of ['node', 'browser']) {
     '--reporter=json',
     `--outputFile.json=${file}`,
   ]);
-  if (!countVitest(file) && !ok) failed += 1;
+  counts.push(countVitest(readReport(file), ok));
 }
 
 const pwFile = join(out, 'playwright.json');
-const pwOk = run('end-to-end', 'npx', ['playwright', 'test'], { PW_JSON_OUTPUT: pwFile });
-if (!countPlaywright(pwFile) && !pwOk) failed += 1;
+const pwOk = run('end-to-end', ['playwright', 'test'], { PW_JSON_OUTPUT: pwFile });
+counts.push(countPlaywright(readReport(pwFile), pwOk));
 
-console.log(`\n${passed} passed, ${failed} failed`);
-process.exit(anyFailure || failed > 0 ? 1 : 0);
+const sum = total(counts);
+console.log(`\n${closingLine(sum)}`);
+process.exit(sum.failed > 0 ? 1 : 0);

@@ -1,3 +1,5 @@
+// The theme's base styles and variables first, so every view's own CSS follows them.
+import './core/app_theme/theme.css';
 import { StrictMode } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 import { setupIonicReact } from '@ionic/react';

@@ -1,10 +1,10 @@
 import type { CSSProperties } from 'react';
 
-/** One text style as CSS values. */
-export type TextStyle = Pick<
-  CSSProperties,
-  'fontFamily' | 'fontSize' | 'fontWeight' | 'lineHeight' | 'letterSpacing' | 'color'
->;
+/**
+ * One text style as CSS values. Like every value of the theme it names a variable of theme.css,
+ * where it is defined.
+ */
+export type TextStyle = Pick<CSSProperties, 'font' | 'letterSpacing' | 'color'>;
 
 export interface TextTheme {
   readonly bodySmall: TextStyle;
@@ -37,37 +37,24 @@ export interface ThemeData {
   readonly primaryTextTheme: TextTheme;
 }
 
-export const AppColors = {
-  gold: '#C09834',
-  green: '#8CB144',
-  paleGreen: '#E8EFD9',
-  white: '#FFFFFF',
-  onSurface: '#1D1B16',
-} as const;
+const cssVar = (name: string) => `var(--${name})`;
 
-const fontFamily = "'Titillium Web', sans-serif";
+const gold = cssVar('velmora-gold');
+const white = cssVar('velmora-white');
 
 function textTheme(color: string): TextTheme {
-  const style = (
-    fontSize: number,
-    lineHeight: number,
-    fontWeight: number,
-    letterSpacing: number,
-  ): TextStyle => ({
-    fontFamily,
-    fontSize: `${fontSize}px`,
-    lineHeight: `${lineHeight}px`,
-    fontWeight,
-    letterSpacing: `${letterSpacing}px`,
+  const style = (name: string): TextStyle => ({
+    font: cssVar(`velmora-text-${name}`),
+    letterSpacing: cssVar(`velmora-text-${name}-letter-spacing`),
     color,
   });
   return {
-    bodySmall: style(12, 16, 400, 0.4),
-    bodyMedium: style(14, 20, 400, 0.25),
-    bodyLarge: style(16, 24, 400, 0.5),
-    titleSmall: style(14, 20, 600, 0.1),
-    titleMedium: style(16, 24, 600, 0.15),
-    titleLarge: style(22, 28, 400, 0),
+    bodySmall: style('body-small'),
+    bodyMedium: style('body-medium'),
+    bodyLarge: style('body-large'),
+    titleSmall: style('title-small'),
+    titleMedium: style('title-medium'),
+    titleLarge: style('title-large'),
   };
 }
 
@@ -75,21 +62,21 @@ let light: ThemeData | undefined;
 
 function buildLightTheme(): ThemeData {
   return Object.freeze({
-    fontFamily,
-    primaryColor: AppColors.gold,
-    primaryColorDark: AppColors.gold,
-    primaryColorLight: AppColors.green,
-    paleGreen: AppColors.paleGreen,
-    scaffoldBackgroundColor: AppColors.white,
-    backgroundColor: AppColors.white,
-    cardColor: AppColors.white,
+    fontFamily: cssVar('ion-font-family'),
+    primaryColor: gold,
+    primaryColorDark: gold,
+    primaryColorLight: cssVar('velmora-green'),
+    paleGreen: cssVar('velmora-pale-green'),
+    scaffoldBackgroundColor: white,
+    backgroundColor: white,
+    cardColor: white,
     appBar: Object.freeze({
-      backgroundColor: AppColors.white,
-      foregroundColor: AppColors.gold,
+      backgroundColor: white,
+      foregroundColor: gold,
       elevation: 0,
     }),
-    textTheme: Object.freeze(textTheme(AppColors.onSurface)),
-    primaryTextTheme: Object.freeze(textTheme(AppColors.white)),
+    textTheme: Object.freeze(textTheme(cssVar('velmora-on-surface'))),
+    primaryTextTheme: Object.freeze(textTheme(white)),
   });
 }
 

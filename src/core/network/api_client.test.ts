@@ -1,6 +1,6 @@
 import { createServer } from 'node:net';
 import { AxiosError, isCancel, type AxiosInstance } from 'axios';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { startMockServer, type MockServer } from '../../../mock-server/server';
 import { AuthProdEnv } from '../constants/auth_environments';
 import { errorText } from '../error/exception';
@@ -14,16 +14,20 @@ const DEADLINE = 'Bağlantı zaman aşımına uğradı, lütfen tekrar deneyiniz
 const NO_INTERNET = 'İnternet bağlantısı bulunamadı, lütfen tekrar deneyiniz';
 
 let mock: MockServer;
-/** Every line the clients of this file printed. */
+/** Every line the clients of the running test printed. */
 const lines: string[] = [];
-/** Every token that was stored during this file's runs. */
+/** Every token that was stored during the running test. */
 const tokens = new Set<string>();
 
 beforeAll(async () => {
   mock = await startMockServer({ port: 0 });
 });
 afterAll(() => mock.close());
-beforeEach(() => mock.reset());
+beforeEach(() => {
+  mock.reset();
+  lines.length = 0;
+  tokens.clear();
+});
 
 function setup(store = new MemorySecureStore(), options: ApiClientOptions = {}) {
   const auth = new AuthService(store, { baseUrl: mock.baseUrl, timeoutMs: 2000 });
@@ -241,9 +245,21 @@ describe('time-outs', () => {
   });
 
   it('stops the connect timer once connected', async () => {
-    const { client } = await withToken({ connectTimeoutMs: 50, receiveTimeoutMs: 3000 });
-    mock.setFault(VERSION, { delayMs: 300 });
-    await expect(client.get(VERSION)).resolves.toMatchObject({ status: 200 });
+    const { client } = await withToken({ connectTimeoutMs: 50, receiveTimeoutMs: 30_000 });
+    // The answer is held on fake time: a connect timer still set would fire while it waits.
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    try {
+      mock.setFault(VERSION, { delayMs: 1000 });
+      const call = client.get(VERSION);
+      for (let turn = 0; !operations().includes(VERSION); turn++) {
+        if (turn > 100_000) throw new Error('the request did not arrive');
+        await new Promise((resolve) => setImmediate(resolve));
+      }
+      await vi.advanceTimersByTimeAsync(1000);
+      await expect(call).resolves.toMatchObject({ status: 200 });
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });
 
@@ -272,7 +288,25 @@ describe('log', () => {
     expect(printed.join('\n')).not.toContain(token);
   });
 
-  it('over every run of this file holds no token, credential or body', () => {
+  it('over runs of every kind holds no token, credential or body', async () => {
+    // The first token, on the 401 of a request without one.
+    await setup().client.get(VERSION);
+    // Two renewals for two requests failing together.
+    const stale = setup(new MemorySecureStore({ [AUTH_TOKEN_KEY]: 'stale' }));
+    await Promise.all([stale.client.get(VERSION), stale.client.get(VERSION)]);
+    // A body, a failed answer and a failed token request.
+    const { client } = await withToken();
+    await client.put(UPDATE_USER, {
+      firebaseToken: 'body-secret-fb',
+      cihazId: 'body-secret-device',
+      platform: 'android',
+      stateKey: 'body-secret-state',
+    });
+    mock.setFault(VERSION, { status: 500, times: 1 });
+    await failure(client.get(VERSION));
+    mock.setFault('auth/jwt', { status: 500 });
+    await failure(setup().client.get(VERSION));
+
     const all = lines.join('\n');
     expect(all).toContain('*** Request ***');
     expect(all).toContain('*** Error ***');

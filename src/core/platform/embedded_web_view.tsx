@@ -1,6 +1,7 @@
 import { useEffect, useLayoutEffect, useRef, useState, type ReactElement } from 'react';
 import { Settings } from '../constants/settings';
 import { platform } from './platform';
+import './embedded_web_view.css';
 
 export interface EmbeddedWebViewProps {
   /** The first address to load; read once, when the view is created. */
@@ -109,7 +110,7 @@ function FrameWebView({ url, events }: { url: string; events: Events }): ReactEl
       sandbox="allow-scripts allow-forms allow-same-origin"
       referrerPolicy="no-referrer"
       data-testid="embedded-web-view"
-      style={{ display: 'block', width: '100%', height: '100%', border: 0, flex: '1 1 auto' }}
+      className="embedded-web-view"
     />
   );
 }
@@ -187,5 +188,5 @@ function NativeWebView({ url, events }: { url: string; events: Events }): ReactE
     };
   }, [url, events]);
 
-  return <div data-testid="embedded-web-view" style={{ flex: '1 1 auto' }} />;
+  return <div data-testid="embedded-web-view" className="embedded-web-view__placeholder" />;
 }

@@ -86,10 +86,35 @@ describe('EmbeddedWebView (devices)', () => {
   });
 
   it('closes the web view and drops its listeners when it goes', async () => {
-    const { screen, onLoadStop } = await renderNative();
+    const { screen } = await renderNative();
     await screen.unmount();
     expect(plugin.close).toHaveBeenCalledOnce();
     expect(plugin.removed.sort()).toEqual(['browserClosed', 'browserPageNavigationCompleted']);
+  });
+
+  it('reports no event that the plugin still delivers after the view has gone', async () => {
+    const { screen, onLoadStop, onClosed } = await renderNative();
+    // Held as the plugin holds them until its removal has gone through.
+    const loadStop = plugin.listeners.get('browserPageNavigationCompleted');
+    const closed = plugin.listeners.get('browserClosed');
+    expect(loadStop && closed).toBeTruthy();
+    await screen.unmount();
+    loadStop?.({ url: 'https://m.example/Velmora/' });
+    closed?.();
     expect(onLoadStop).not.toHaveBeenCalled();
+    expect(onClosed).not.toHaveBeenCalled();
+  });
+
+  it('reports no failure to open that arrives after the view has gone', async () => {
+    let fail: (error: Error) => void = () => undefined;
+    plugin.openInWebView.mockImplementationOnce(
+      () => new Promise<void>((_resolve, reject) => (fail = reject)),
+    );
+    const { screen, onLoadError } = await renderNative();
+    await screen.unmount();
+    fail(new Error('The URL could not be opened'));
+    // The failure travels on promise callbacks only: all have run by the next task.
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(onLoadError).not.toHaveBeenCalled();
   });
 });

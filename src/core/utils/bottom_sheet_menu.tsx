@@ -5,6 +5,7 @@ import { Icon } from '../widgets/icon';
 import type { CloseOverlay } from '../widgets/overlay_host';
 import { LoginCubitContext } from '../../features/login/presentation/cubit/login_cubit_context';
 import type { EDevletLoginPageProps } from '../../features/login/presentation/pages/e_devlet_login_page';
+import './bottom_sheet_menu.css';
 
 /** Shown when a part of the app that opens on demand could not be loaded. */
 export const PAGE_LOAD_FAILED = 'Sayfa açılamadı, lütfen tekrar deneyiniz.';
@@ -64,55 +65,19 @@ function SignInSheet({
   Page: ComponentType<EDevletLoginPageProps>;
 }): ReactElement {
   return (
-    <div
-      className="sign-in-sheet"
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        height: '100%',
-        minHeight: 0,
-        boxSizing: 'border-box',
-        paddingTop: 8,
-        background: '#FFFFFF',
-        borderTopLeftRadius: 10,
-        borderTopRightRadius: 10,
-        overflow: 'hidden',
-      }}
-    >
-      <div style={{ display: 'flex', alignItems: 'center', flex: '0 0 auto' }}>
+    <div className="sign-in-sheet">
+      <div className="sign-in-sheet__header">
         <button
           type="button"
           aria-label="Kapat"
           title="Kapat"
           onClick={() => close()}
-          style={{
-            width: 48,
-            height: 48,
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-            border: 0,
-            padding: 0,
-            background: 'transparent',
-            color: 'rgba(0, 0, 0, 0.54)',
-            cursor: 'pointer',
-          }}
+          className="sign-in-sheet__close"
         >
           <Icon code={0xf00d} size={24} />
         </button>
-        <h2
-          style={{
-            flex: '1 1 auto',
-            margin: 0,
-            textAlign: 'center',
-            fontWeight: 700,
-            fontSize: 18,
-            color: '#5C5C5C',
-          }}
-        >
-          {title}
-        </h2>
-        <div style={{ width: 36, flex: '0 0 36px' }} />
+        <h2 className="sign-in-sheet__title">{title}</h2>
+        <div className="sign-in-sheet__end" />
       </div>
       <Page close={() => close()} />
     </div>

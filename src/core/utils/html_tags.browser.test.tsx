@@ -19,9 +19,15 @@ describe('HtmlTags.removeTag', () => {
   it('runs nothing from the markup', async () => {
     const w = window as unknown as { hacked?: boolean };
     HtmlTags.removeTag(
-      '&lt;img src=x onerror="window.hacked=true"&gt;<img src=x onerror="window.hacked=true">',
+      '&lt;img src="" onerror="window.hacked=true"&gt;<img src="" onerror="window.hacked=true">',
     );
-    await new Promise((resolve) => setTimeout(resolve, 100));
+    // An image without an address fails in a task queued at once; the markup's images, had they
+    // been made, queued theirs before this one.
+    await new Promise((resolve) => {
+      const control = document.createElement('img');
+      control.onerror = resolve;
+      control.setAttribute('src', '');
+    });
     expect(w.hacked).toBeUndefined();
   });
 });

@@ -40,22 +40,19 @@ async function setUp() {
   const ext = seen.ext;
   if (!ext) throw new Error('home did not render');
   const showAlert = vi.spyOn(appOverlays, 'showAlert');
-  const result = () => showAlert.mock.results[0]?.value as Promise<unknown>;
+  /** What the `n`th dialog of the test closed with. */
+  const result = (n = 0) => showAlert.mock.results[n]?.value as Promise<unknown>;
   return { screen, ctx: ext, result };
 }
 
-const alertButtons = () => [...document.querySelectorAll('ion-alert button.alert-button')];
+const alertButtons = () => [
+  ...document.querySelectorAll<HTMLElement>('ion-alert button.alert-button'),
+];
 
 describe('WidgetUtils.showAlertDialog', () => {
   it('shows title, text and only the ok button without dismissText; ok closes with "dialog"', async () => {
     const { screen, ctx, result } = await setUp();
-    const returned: unknown = WidgetUtils.showAlertDialog(
-      ctx,
-      'Devam edilsin mi?',
-      'Tamam',
-      'Uyarı',
-    );
-    expect(returned).toBeUndefined();
+    WidgetUtils.showAlertDialog(ctx, 'Devam edilsin mi?', 'Tamam', 'Uyarı');
     await expect.element(screen.getByText('Uyarı')).toBeVisible();
     await expect.element(screen.getByText('Devam edilsin mi?')).toBeVisible();
     expect(alertButtons().map((b) => b.textContent)).toEqual(['Tamam']);
@@ -73,6 +70,9 @@ describe('WidgetUtils.showAlertDialog', () => {
     });
     await expect.element(screen.getByRole('heading', { name: 'Çıkış Yap' })).toBeVisible();
     expect(alertButtons().map((b) => b.textContent)).toEqual(['Hayır', 'Evet']);
+    // As drawn: the theme's styles, not Ionic's upper case.
+    expect(alertButtons().map((b) => b.innerText)).toEqual(['Hayır', 'Evet']);
+    expect(alertButtons().map((b) => getComputedStyle(b).textTransform)).toEqual(['none', 'none']);
     await screen.getByRole('button', { name: 'Hayır' }).click();
     await expect(result()).resolves.toBe('dialog');
     expect(onOk).not.toHaveBeenCalled();
@@ -96,6 +96,7 @@ describe('WidgetUtils.showAlertDialog', () => {
     WidgetUtils.showAlertDialog(ctx, 'Metin', 'Evet', 'İkinci', { onOk });
     await screen.getByRole('button', { name: 'Evet' }).click();
     expect(onOk).toHaveBeenCalledTimes(1);
+    await expect(result(1)).resolves.toBe('done');
     await expect.element(screen.getByText('İkinci')).not.toBeInTheDocument();
   });
 

@@ -12,6 +12,7 @@ beforeAll(() => {
 });
 
 afterEach(() => {
+  vi.restoreAllMocks();
   while (appOverlays.closeTop()) {
     // nothing left open for the next test
   }
@@ -53,8 +54,11 @@ describe('DropdownHelper', () => {
     await expect.element(box).toHaveAttribute('aria-disabled', 'true');
     await expect.element(screen.getByText('Yıl seçiniz')).toBeVisible();
     await expect.element(screen.getByText(errorText)).toBeVisible();
+    const showSheet = vi.spyOn(appOverlays, 'showModalSheet');
     await box.click({ force: true });
-    await new Promise((resolve) => setTimeout(resolve, 100));
+    // Opening asks for the sheet in the click itself.
+    expect(showSheet).not.toHaveBeenCalled();
+    expect(appOverlays.openCount).toBe(0);
     expect(document.querySelector('[role="listbox"]')).toBeNull();
     expect(onChanged).not.toHaveBeenCalled();
   });

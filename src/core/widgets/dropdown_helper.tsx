@@ -1,15 +1,13 @@
 import { useId, useState, type ReactElement } from 'react';
-import { AppTheme } from '../app_theme/app_theme';
-import { AppBorders } from '../utils/app_borders';
 import { useContextExtension } from '../extensions/context_extension';
 import { Icon } from './icon';
+import './dropdown_helper.css';
 
 export const DROPDOWN_REQUIRED = 'Lütfen bu alanı doldurunuz';
 
 const SHEET_MAX_HEIGHT = 500;
 const SHEET_TITLE_HEIGHT = 56;
 const ROW_HEIGHT = 48;
-const errorColor = '#BA1A1A';
 
 export interface DropdownHelperProps<T> {
   /** The choices, in the order shown. */
@@ -36,7 +34,6 @@ export function DropdownHelper<T extends Titled>({
   selectedItem,
 }: DropdownHelperProps<T>): ReactElement {
   const ext = useContextExtension();
-  const theme = AppTheme.lightTheme;
   const [chosen, setChosen] = useState<T | undefined>(selectedItem);
   const [given, setGiven] = useState<T | undefined>(selectedItem);
   if (selectedItem !== given) {
@@ -67,20 +64,8 @@ export function DropdownHelper<T extends Titled>({
     onChanged(undefined);
   };
 
-  const iconButton = {
-    border: 'none',
-    background: 'transparent',
-    width: 40,
-    height: 40,
-    display: 'flex',
-    alignItems: 'center',
-    justifyContent: 'center',
-    cursor: enabled ? 'pointer' : 'default',
-    flex: '0 0 auto',
-  } as const;
-
   return (
-    <div className="dropdown-helper" style={{ paddingTop: 8 }}>
+    <div className="dropdown-helper">
       <div
         role="combobox"
         aria-haspopup="listbox"
@@ -97,43 +82,21 @@ export function DropdownHelper<T extends Titled>({
             void open();
           }
         }}
-        style={{
-          ...AppBorders.circularOutlineBorder(theme.primaryColorDark),
-          position: 'relative',
-          display: 'flex',
-          alignItems: 'center',
-          background: theme.backgroundColor,
-          padding: '20px 12px 20px 32px',
-          minHeight: 24,
-          cursor: enabled ? 'pointer' : 'default',
-          opacity: enabled ? 1 : 0.6,
-        }}
+        className={
+          enabled
+            ? 'dropdown-helper__field'
+            : 'dropdown-helper__field dropdown-helper__field--disabled'
+        }
       >
-        <span
-          id={labelId}
-          style={{
-            ...theme.textTheme.bodySmall,
-            position: 'absolute',
-            top: -9,
-            left: 24,
-            padding: '0 4px',
-            background: theme.backgroundColor,
-            color: 'rgba(0, 0, 0, 0.87)',
-          }}
-        >
+        <span id={labelId} className="dropdown-helper__label">
           {labelText}
         </span>
         <span
-          className="dropdown-helper__value"
-          style={{
-            ...theme.textTheme.bodyLarge,
-            flex: 1,
-            minWidth: 0,
-            color: chosen === undefined ? 'rgba(0, 0, 0, 0.6)' : 'rgba(0, 0, 0, 0.26)',
-            overflow: 'hidden',
-            textOverflow: 'ellipsis',
-            whiteSpace: 'nowrap',
-          }}
+          className={
+            chosen === undefined
+              ? 'dropdown-helper__value dropdown-helper__value--hint'
+              : 'dropdown-helper__value'
+          }
         >
           {chosen === undefined ? hintText : chosen.toString()}
         </span>
@@ -141,13 +104,13 @@ export function DropdownHelper<T extends Titled>({
           <button
             type="button"
             aria-label="Temizle"
-            style={iconButton}
+            className="dropdown-helper__icon-button"
             onClick={(event) => {
               event.stopPropagation();
               clear();
             }}
           >
-            <Icon code={0xf00d} size={18} color="rgba(0, 0, 0, 0.54)" />
+            <Icon code={0xf00d} size={18} className="dropdown-helper__icon" />
           </button>
         ) : null}
         <button
@@ -155,20 +118,17 @@ export function DropdownHelper<T extends Titled>({
           aria-label={labelText}
           disabled={!enabled}
           tabIndex={-1}
-          style={iconButton}
+          className="dropdown-helper__icon-button"
           onClick={(event) => {
             event.stopPropagation();
             void open();
           }}
         >
-          <Icon code={0xf0d7} size={18} color="rgba(0, 0, 0, 0.54)" />
+          <Icon code={0xf0d7} size={18} className="dropdown-helper__icon" />
         </button>
       </div>
       {chosen === undefined ? (
-        <p
-          id={errorId}
-          style={{ ...theme.textTheme.bodySmall, color: errorColor, margin: '4px 0 0 32px' }}
-        >
+        <p id={errorId} className="dropdown-helper__error">
           {DROPDOWN_REQUIRED}
         </p>
       ) : null}
@@ -186,25 +146,15 @@ function ChoiceList<T extends Titled>({
   onChoose: (item: T) => void;
 }): ReactElement {
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', minHeight: 0 }}>
-      <p
-        style={{
-          margin: 0,
-          padding: 16,
-          textAlign: 'center',
-          fontWeight: 700,
-          fontSize: 16,
-          lineHeight: '24px',
-          flex: '0 0 auto',
-        }}
-      >
-        {title}
-      </p>
+    <div
+      className="dropdown-helper-choices"
+      style={{ '--dropdown-helper-row-height': `${ROW_HEIGHT}px` }}
+    >
+      <p className="dropdown-helper-choices__title">{title}</p>
       <div
         role="listbox"
         aria-label={title}
-        className="ion-content-scroll-host"
-        style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}
+        className="dropdown-helper-choices__list ion-content-scroll-host"
       >
         {items.map((item, index) => (
           <div
@@ -219,14 +169,7 @@ function ChoiceList<T extends Titled>({
                 onChoose(item);
               }
             }}
-            style={{
-              minHeight: ROW_HEIGHT,
-              boxSizing: 'border-box',
-              display: 'flex',
-              alignItems: 'center',
-              padding: '0 16px',
-              cursor: 'pointer',
-            }}
+            className="dropdown-helper-choices__option"
           >
             {item.title ?? ''}
           </div>

@@ -1,6 +1,6 @@
 import { useEffect, useId, useRef, useState, type ReactElement, type ReactNode } from 'react';
-import { AppTheme } from '../app_theme/app_theme';
 import { Icon } from './icon';
+import './expandable_widget.css';
 
 export interface ExpandableWidgetProps {
   title: string;
@@ -15,7 +15,6 @@ export function ExpandableWidget({
   expandedChild,
   onExpansionChanged,
 }: ExpandableWidgetProps): ReactElement {
-  const theme = AppTheme.lightTheme;
   const [listener] = useState(() => onExpansionChanged);
   const [expanded, setExpanded] = useState(false);
   const changes = useRef(0);
@@ -34,46 +33,24 @@ export function ExpandableWidget({
   };
 
   return (
-    <div
-      ref={card}
-      className="expandable-widget"
-      style={{
-        background: theme.cardColor,
-        borderRadius: 12,
-        margin: 4,
-        overflow: 'hidden',
-      }}
-    >
+    <div ref={card} className="expandable-widget">
       <button
         type="button"
         className="expandable-widget__header"
         aria-expanded={expanded}
         aria-controls={bodyId}
         onClick={toggle}
-        style={{
-          display: 'flex',
-          alignItems: 'center',
-          width: '100%',
-          minHeight: 50,
-          padding: '0 4px',
-          border: 'none',
-          background: theme.paleGreen,
-          textAlign: 'left',
-          cursor: 'pointer',
-          font: 'inherit',
-        }}
       >
         <span
-          style={{
-            display: 'inline-flex',
-            marginRight: 5,
-            transition: 'transform 200ms ease',
-            transform: expanded ? 'rotate(90deg)' : 'none',
-          }}
+          className={
+            expanded
+              ? 'expandable-widget__arrow expandable-widget__arrow--open'
+              : 'expandable-widget__arrow'
+          }
         >
-          <Icon code={0xf0da} size={24} color={theme.primaryColor} />
+          <Icon code={0xf0da} size={24} className="expandable-widget__icon" />
         </span>
-        <span style={{ ...theme.textTheme.titleMedium, flex: 1 }}>{title}</span>
+        <span className="expandable-widget__title">{title}</span>
       </button>
       <div id={bodyId} hidden={!expanded} className="expandable-widget__body">
         {expanded ? expandedChild : null}

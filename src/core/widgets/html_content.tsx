@@ -81,8 +81,8 @@ export function HtmlContent({
     const href = anchor.getAttribute('href');
     if (href !== null) onLinkTap(href);
   };
-  const style =
-    maxLines === undefined ? undefined : ({ '--html-content-lines': maxLines } as CSSProperties);
+  const style: CSSProperties | undefined =
+    maxLines === undefined ? undefined : { '--html-content-lines': String(maxLines) };
   return (
     <div
       className={[

@@ -1,4 +1,5 @@
 import type { CSSProperties, ReactElement } from 'react';
+import './icon.css';
 
 export type IconStyle = 'solid' | 'regular';
 
@@ -24,13 +25,12 @@ export function Icon({
   style,
 }: IconProps): ReactElement {
   const glyph = `"\\${code.toString(16)}"`;
-  const css = {
+  const css: CSSProperties = {
     '--fa': glyph,
-    fontSize: `${size}px`,
-    width: `${size}px`,
+    '--icon-size': `${size}px`,
     ...(color === undefined ? {} : { color }),
     ...style,
-  } as CSSProperties;
+  };
   return (
     <i
       aria-hidden="true"

@@ -1,33 +1,19 @@
 import type { ReactElement } from 'react';
 import { Icon } from './icon';
-
-const text = 'rgba(0, 0, 0, 0.87)';
+import './korva_error_widget.css';
 
 /** Shown in place of a view whose build failed; tells nothing of the error itself. */
 export function KorvaErrorWidget(): ReactElement {
   return (
-    <div
-      dir="ltr"
-      style={{
-        background: '#FFFFFF',
-        width: '100%',
-        height: '100%',
-        minHeight: '100%',
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        justifyContent: 'center',
-        boxSizing: 'border-box',
-      }}
-    >
-      <div style={{ height: 20 }} />
-      <Icon code={0xf188} size={90} color="red" />
-      <div style={{ height: 20 }} />
-      <p dir="ltr" style={{ margin: 0, color: text, fontSize: 20 }}>
+    <div dir="ltr" className="korva-error-widget">
+      <div className="korva-error-widget__gap" />
+      <Icon code={0xf188} size={90} className="korva-error-widget__icon" />
+      <div className="korva-error-widget__gap" />
+      <p dir="ltr" className="korva-error-widget__title">
         Maalesef, Bir Hata Oluştu
       </p>
-      <div style={{ height: 20 }} />
-      <p dir="ltr" style={{ margin: 16, color: text, textAlign: 'justify' }}>
+      <div className="korva-error-widget__gap" />
+      <p dir="ltr" className="korva-error-widget__message">
         Hatanın sebebini inceliyoruz ve en kısa sürede çözmek için çalışıyoruz.
       </p>
     </div>

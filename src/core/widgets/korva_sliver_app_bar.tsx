@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useRef, type ReactElement, type ReactNode } from 'react';
-import { AppTheme } from '../app_theme/app_theme';
 import { useContextExtension } from '../extensions/context_extension';
 import { Icon } from './icon';
 import { MyFlexibleSpaceBar, type InsetsTween } from './my_flexible_space_bar';
+import './korva_sliver_app_bar.css';
 
 export const EXPANDED_HEIGHT = 100;
 export const COLLAPSED_HEIGHT = 56;
@@ -42,7 +42,6 @@ export function KorvaSliverAppBar({
   infoPanel,
 }: KorvaSliverAppBarProps): ReactElement {
   const ext = useContextExtension();
-  const theme = AppTheme.lightTheme;
   const scroller = useRef<HTMLDivElement>(null);
   const bar = useRef<HTMLElement>(null);
   const frame = useRef(0);
@@ -72,40 +71,16 @@ export function KorvaSliverAppBar({
   return (
     <div
       className="korva-sliver-page"
-      style={{
-        position: 'absolute',
-        inset: 0,
-        paddingTop: 'var(--ion-safe-area-top, 0px)',
-        paddingBottom: 'var(--ion-safe-area-bottom, 0px)',
-        paddingLeft: 'var(--ion-safe-area-left, 0px)',
-        paddingRight: 'var(--ion-safe-area-right, 0px)',
-        background: theme.scaffoldBackgroundColor,
-        boxSizing: 'border-box',
-      }}
+      style={{ '--korva-expanded-height': `${EXPANDED_HEIGHT}px` }}
     >
-      <div style={{ position: 'relative', width: '100%', height: '100%' }}>
+      <div className="korva-sliver-page__frame">
         <div
           ref={scroller}
           className="korva-sliver-page__scroll ion-content-scroll-host"
           onScroll={onScroll}
-          style={{
-            position: 'absolute',
-            inset: 0,
-            overflowY: 'scroll',
-            overscrollBehaviorY: 'contain',
-            WebkitOverflowScrolling: 'touch',
-          }}
         >
-          <div aria-hidden="true" style={{ height: EXPANDED_HEIGHT }} />
-          <div
-            className="korva-sliver-page__body"
-            style={{
-              display: 'flex',
-              flexDirection: 'column',
-              // one pixel taller than what the expanded bar leaves, so it always scrolls
-              minHeight: `calc(100% - ${EXPANDED_HEIGHT - 1}px)`,
-            }}
-          >
+          <div aria-hidden="true" className="korva-sliver-page__spacer" />
+          <div className="korva-sliver-page__body">
             {infoPanel === undefined || infoPanel === null ? null : (
               <div className="korva-sliver-page__info">{infoPanel}</div>
             )}
@@ -119,30 +94,11 @@ export function KorvaSliverAppBar({
               </div>
             ) : null}
             {remainingChild === undefined || remainingChild === null ? null : (
-              <div
-                className="korva-sliver-page__remaining"
-                style={{ flex: '1 0 auto', display: 'flex', flexDirection: 'column' }}
-              >
-                {remainingChild}
-              </div>
+              <div className="korva-sliver-page__remaining">{remainingChild}</div>
             )}
           </div>
         </div>
-        <header
-          ref={bar}
-          className="korva-sliver-app-bar"
-          style={{
-            position: 'absolute',
-            top: 0,
-            left: 0,
-            right: 0,
-            height: `var(--korva-bar-height, ${EXPANDED_HEIGHT}px)`,
-            background: theme.appBar.backgroundColor,
-            color: theme.appBar.foregroundColor,
-            overflow: 'hidden',
-            zIndex: 1,
-          }}
-        >
+        <header ref={bar} className="korva-sliver-app-bar">
           <MyFlexibleSpaceBar
             title={title}
             centerTitle={false}
@@ -155,21 +111,6 @@ export function KorvaSliverAppBar({
             className="korva-sliver-app-bar__back"
             aria-label="Geri"
             onClick={() => void ext.pop()}
-            style={{
-              position: 'absolute',
-              top: 4,
-              left: 4,
-              width: 48,
-              height: 48,
-              border: 'none',
-              borderRadius: '50%',
-              background: 'transparent',
-              color: theme.appBar.foregroundColor,
-              display: 'flex',
-              alignItems: 'center',
-              justifyContent: 'center',
-              cursor: 'pointer',
-            }}
           >
             <Icon code={0xf053} size={20} />
           </button>

@@ -1,6 +1,7 @@
 import type { ReactElement, ReactNode } from 'react';
 import { IonRippleEffect } from '@ionic/react';
 import { KorvaCard } from './korva_card';
+import './menu_item_widget.css';
 
 export interface MenuItemWidgetProps {
   onTap: () => void;
@@ -12,24 +13,11 @@ export interface MenuItemWidgetProps {
 /** A square tile of the home menu: an equal share of its row, 120 px high. */
 export function MenuItemWidget({ onTap, image, title }: MenuItemWidgetProps): ReactElement {
   return (
-    <button
-      type="button"
-      className="menu-item-widget ion-activatable"
-      onClick={onTap}
-      style={tappable}
-    >
+    <button type="button" className="menu-item-widget ion-activatable" onClick={onTap}>
       <KorvaCard fill>
-        <div
-          style={{
-            flex: 1,
-            display: 'flex',
-            flexDirection: 'column',
-            alignItems: 'center',
-            justifyContent: 'center',
-          }}
-        >
+        <div className="menu-item-widget__content">
           {image}
-          <div style={{ height: 8 }} />
+          <div className="menu-item-widget__gap" />
           <span>{title}</span>
         </div>
       </KorvaCard>
@@ -37,19 +25,3 @@ export function MenuItemWidget({ onTap, image, title }: MenuItemWidgetProps): Re
     </button>
   );
 }
-
-export const tappable = {
-  position: 'relative',
-  overflow: 'hidden',
-  flex: '1 1 0',
-  minWidth: 0,
-  height: 120,
-  padding: 0,
-  border: 'none',
-  background: 'transparent',
-  font: 'inherit',
-  color: 'inherit',
-  textAlign: 'center',
-  cursor: 'pointer',
-  display: 'flex',
-} as const;

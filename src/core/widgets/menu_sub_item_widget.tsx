@@ -1,8 +1,8 @@
 import type { ReactElement, ReactNode } from 'react';
 import { IonRippleEffect } from '@ionic/react';
-import { AppTheme } from '../app_theme/app_theme';
 import { KorvaCard } from './korva_card';
-import { tappable } from './menu_item_widget';
+import './menu_item_widget.css';
+import './menu_sub_item_widget.css';
 
 export interface MenuSubItemWidgetProps {
   onTap: () => void;
@@ -12,32 +12,12 @@ export interface MenuSubItemWidgetProps {
 
 /** The wide tile of the second-level menus: the image (one share) and the title (three shares). */
 export function MenuSubItemWidget({ onTap, image, title }: MenuSubItemWidgetProps): ReactElement {
-  const theme = AppTheme.lightTheme;
   return (
-    <button
-      type="button"
-      className="menu-sub-item-widget ion-activatable"
-      onClick={onTap}
-      style={{ ...tappable, flex: 'none', width: '100%' }}
-    >
+    <button type="button" className="menu-sub-item-widget ion-activatable" onClick={onTap}>
       <KorvaCard fill>
-        <div style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-          <div style={{ flex: '1 1 0', minWidth: 0, display: 'flex', justifyContent: 'center' }}>
-            {image}
-          </div>
-          <span
-            style={{
-              ...theme.textTheme.titleSmall,
-              fontSize: '18px',
-              lineHeight: 'normal',
-              flex: '3 1 0',
-              minWidth: 0,
-              textAlign: 'start',
-              overflowWrap: 'anywhere',
-            }}
-          >
-            {title}
-          </span>
+        <div className="menu-sub-item-widget__content">
+          <div className="menu-sub-item-widget__image">{image}</div>
+          <span className="menu-sub-item-widget__title">{title}</span>
         </div>
       </KorvaCard>
       <IonRippleEffect />

@@ -1,5 +1,6 @@
-import type { CSSProperties, ReactElement, ReactNode } from 'react';
+import type { ReactElement, ReactNode } from 'react';
 import { platform } from '../platform/platform';
+import './my_flexible_space_bar.css';
 
 export interface EdgeInsets {
   left: number;
@@ -21,8 +22,7 @@ export interface MyFlexibleSpaceBarProps {
   titlePaddingTween: InsetsTween;
 }
 
-const lerp = (begin: number, end: number) =>
-  `calc(${begin}px + ${end - begin}px * var(--korva-t, 0))`;
+const px = (value: number) => `${value}px`;
 
 /**
  * The title layer of a collapsing bar. It follows the bar's CSS variable `--korva-t` (0 expanded,
@@ -33,24 +33,18 @@ export function MyFlexibleSpaceBar({
   titlePaddingTween,
 }: MyFlexibleSpaceBarProps): ReactElement {
   const { begin, end } = titlePaddingTween;
-  const scale = 'calc(1.5 - 0.5 * var(--korva-t, 0))';
-  const style = {
-    position: 'absolute',
-    left: lerp(begin.left, end.left),
-    bottom: lerp(begin.bottom, end.bottom),
-    top: 'auto',
-    width: `calc((100% - ${lerp(begin.left, end.left)} - ${lerp(begin.right, end.right)}) / ${scale})`,
-    transform: `scale(${scale})`,
-    transformOrigin: 'bottom left',
-    pointerEvents: 'none',
-  } as CSSProperties;
+  const insets = {
+    '--space-bar-left-begin': px(begin.left),
+    '--space-bar-left-end': px(end.left),
+    '--space-bar-right-begin': px(begin.right),
+    '--space-bar-right-end': px(end.right),
+    '--space-bar-bottom-begin': px(begin.bottom),
+    '--space-bar-bottom-end': px(end.bottom),
+  };
   const heading = platform.isIOS ? {} : ({ role: 'heading', 'aria-level': 1 } as const);
   return (
-    <div
-      className="my-flexible-space-bar"
-      style={{ position: 'absolute', inset: 0, overflow: 'hidden' }}
-    >
-      <div className="my-flexible-space-bar__title" style={style} {...heading}>
+    <div className="my-flexible-space-bar">
+      <div className="my-flexible-space-bar__title" style={insets} {...heading}>
         {title}
       </div>
     </div>

@@ -1,4 +1,11 @@
-import { createContext, useContext, useEffect, useState, type ReactElement } from 'react';
+import {
+  StrictMode,
+  createContext,
+  useContext,
+  useEffect,
+  useState,
+  type ReactElement,
+} from 'react';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { render } from 'vitest-browser-react';
 import { IonApp, setupIonicReact } from '@ionic/react';
@@ -81,6 +88,23 @@ describe('Navigator', () => {
     await current().pop('chosen');
     await expect(pushed).resolves.toBe('chosen');
     await expect.element(screen.getByText('detail')).not.toBeInTheDocument();
+    await expect.element(screen.getByText('home')).toBeVisible();
+  });
+
+  it('under StrictMode keeps a pushed page until it is popped', async () => {
+    const screen = await render(
+      <StrictMode>
+        {app(() => (
+          <Probe label="home" />
+        ))}
+      </StrictMode>,
+    );
+    await expect.element(screen.getByText('home')).toBeInTheDocument();
+    const pushed = current().push(() => <Probe label="detail" />);
+    await expect.element(screen.getByText('detail')).toBeVisible();
+    // Settled on the first of StrictMode's two mounts, it would have resolved with no result.
+    await current().pop('chosen');
+    await expect(pushed).resolves.toBe('chosen');
     await expect.element(screen.getByText('home')).toBeVisible();
   });
 

@@ -13,6 +13,7 @@ import { IonNav } from '@ionic/react';
 import { AppErrorBoundary } from '../../app_error_boundary';
 import { appOverlays, OverlayHost, OverlayLayer, type ModalSheetOptions } from './overlay_host';
 import { NavigatorContext } from './navigator_context';
+import './navigator.css';
 
 /** A page to show; given as a function so that IonNav renders it as an element. */
 export type PageBuilder = () => ReactElement;
@@ -299,7 +300,7 @@ export function Navigator({ root, rootKey, overlays }: NavigatorProps): ReactEle
           ref={(el: HTMLIonNavElement | null) => controller.attach(el)}
           root={UnderlayPage}
           animated
-          style={covered ? {} : { pointerEvents: 'none' }}
+          className={covered ? '' : 'navigator__nav--idle'}
         />
       ) : null}
       {ownsLayer ? <OverlayHost layer={controller.overlays} /> : null}

@@ -1,3 +1,4 @@
+import { StrictMode } from 'react';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { render } from 'vitest-browser-react';
 import { IonApp, setupIonicReact } from '@ionic/react';
@@ -44,5 +45,46 @@ describe('OverlayHost', () => {
     await screen.getByRole('button', { name: 'Seç' }).click();
     await expect(result).resolves.toBe('seçildi');
     await expect.poll(() => document.querySelectorAll('ion-modal').length).toBe(0);
+  });
+
+  it.each([
+    [
+      'sheet',
+      'ion-modal',
+      (layer: OverlayLayer) => layer.showModalSheet({ content: () => <p>Sayfa içeriği</p> }),
+    ],
+    [
+      'alert',
+      'ion-alert',
+      (layer: OverlayLayer) =>
+        layer.showAlert({ header: 'Başlık', message: 'Sayfa içeriği', buttons: [] }),
+    ],
+  ])('under StrictMode makes one %s, which stays until it is closed', async (_kind, tag, open) => {
+    const layer = new OverlayLayer();
+    const made: string[] = [];
+    const observer = new MutationObserver((mutations) => {
+      for (const m of mutations) {
+        for (const node of m.addedNodes)
+          if (node instanceof Element && node.localName === tag) made.push('added');
+        for (const node of m.removedNodes)
+          if (node instanceof Element && node.localName === tag) made.push('removed');
+      }
+    });
+    observer.observe(document.body, { childList: true, subtree: true });
+    const screen = await render(
+      <StrictMode>
+        <IonApp>
+          <OverlayHost layer={layer} />
+        </IonApp>
+      </StrictMode>,
+    );
+    const result = open(layer);
+    await expect.element(screen.getByText('Sayfa içeriği')).toBeVisible();
+    // Dismissed on the first of StrictMode's two mounts, it would have settled with no result.
+    layer.closeTop('kapatıldı');
+    await expect(result).resolves.toBe('kapatıldı');
+    await expect.poll(() => document.querySelectorAll(tag).length).toBe(0);
+    observer.disconnect();
+    expect(made).toEqual(['added', 'removed']);
   });
 });

@@ -1,5 +1,6 @@
 import {
   useEffect,
+  useRef,
   useState,
   useSyncExternalStore,
   type ReactElement,
@@ -9,6 +10,7 @@ import { createPortal } from 'react-dom';
 import type { PresentedOverlay } from './overlay_presenter';
 import type { NavigatorHandle } from './navigator';
 import { NavigatorContext } from './navigator_context';
+import './overlay_host.css';
 
 export type CloseOverlay = (result?: unknown) => void;
 
@@ -242,15 +244,7 @@ function SheetView({
   const close: CloseOverlay = (result) => layer.close(id, result);
   return createPortal(
     <div
-      className="velmora-sheet__body"
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        height: exact ? '100%' : 'auto',
-        maxHeight: '100%',
-        minHeight: 0,
-        overflow: 'hidden',
-      }}
+      className={exact ? 'velmora-sheet__body velmora-sheet__body--exact' : 'velmora-sheet__body'}
     >
       {layer.owner ? (
         <NavigatorContext.Provider value={layer.owner}>
@@ -265,8 +259,9 @@ function SheetView({
 }
 
 /**
- * Presents an overlay once for its entry, dismisses it when the entry is closed or the view goes,
- * and settles the entry when the overlay has gone by any route.
+ * Presents an overlay once for its entry, dismisses it when the entry is closed or the view goes
+ * for good, and settles the entry when the overlay has gone by any route. A StrictMode remount
+ * (clean-up and effect again, in the same turn) keeps the one overlay.
  */
 function usePresented(
   spec: { layer: OverlayLayer; id: number },
@@ -275,25 +270,36 @@ function usePresented(
 ): void {
   const [presented, setPresented] = useState<PresentedOverlay | undefined>(undefined);
   const [show] = useState(() => present);
+  const state = useRef<{
+    started: boolean;
+    mounted: boolean;
+    gone: boolean;
+    shown?: PresentedOverlay;
+  }>({ started: false, mounted: false, gone: false });
   useEffect(() => {
-    let gone = false;
-    let dropped = false;
-    let shown: PresentedOverlay | undefined;
-    // Settled as the overlay goes, so its caller hears of the result in the same turn.
-    show(() => {
-      gone = true;
-      spec.layer.settle(spec.id);
-    })
-      .then((overlay) => {
-        shown = overlay;
-        // The view went while the overlay was being made: it must not stay on screen.
-        if (dropped) void overlay.dismiss();
-        else setPresented(overlay);
+    const current = state.current;
+    current.mounted = true;
+    if (!current.started) {
+      current.started = true;
+      // Settled as the overlay goes, so its caller hears of the result in the same turn.
+      show(() => {
+        current.gone = true;
+        spec.layer.settle(spec.id);
       })
-      .catch(() => spec.layer.settle(spec.id));
+        .then((overlay) => {
+          current.shown = overlay;
+          // The view went while the overlay was being made: it must not stay on screen.
+          if (!current.mounted) void overlay.dismiss();
+          else setPresented(overlay);
+        })
+        .catch(() => spec.layer.settle(spec.id));
+    }
     return () => {
-      dropped = true;
-      if (!gone) void shown?.dismiss();
+      current.mounted = false;
+      // a StrictMode remount sets it back before the microtask runs
+      queueMicrotask(() => {
+        if (!current.mounted && !current.gone) void current.shown?.dismiss();
+      });
     };
   }, [spec, show]);
   useEffect(() => {

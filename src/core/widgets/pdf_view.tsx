@@ -105,7 +105,11 @@ function PdfPage({
     };
   }, [doc, index, view.width, width]);
   return (
-    <div className="pdf-view__page" data-page={index + 1} style={{ width, height }}>
+    <div
+      className="pdf-view__page"
+      data-page={index + 1}
+      style={{ '--pdf-page-width': `${width}px`, '--pdf-page-height': `${height}px` }}
+    >
       <canvas
         ref={canvas}
         className="pdf-view__canvas"
@@ -120,10 +124,10 @@ function PdfPage({
           aria-label={link.url}
           rel="noopener noreferrer"
           style={{
-            left: `${link.left * 100}%`,
-            top: `${link.top * 100}%`,
-            width: `${link.width * 100}%`,
-            height: `${link.height * 100}%`,
+            '--pdf-link-left': `${link.left * 100}%`,
+            '--pdf-link-top': `${link.top * 100}%`,
+            '--pdf-link-width': `${link.width * 100}%`,
+            '--pdf-link-height': `${link.height * 100}%`,
           }}
           onClick={(event) => {
             event.preventDefault();

@@ -61,7 +61,7 @@ export function PullToRefresh({
       {shown ? (
         <div
           className="pull-to-refresh__indicator"
-          style={{ height: refreshing ? TRIGGER_PX : pull }}
+          style={{ '--pull-to-refresh-height': `${refreshing ? TRIGGER_PX : pull}px` }}
           aria-hidden="true"
         >
           <IonSpinner name="circular" />

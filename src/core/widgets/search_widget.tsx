@@ -1,8 +1,8 @@
 import { useSyncExternalStore, type ReactElement } from 'react';
-import { AppTheme } from '../app_theme/app_theme';
 import { useContextExtension } from '../extensions/context_extension';
 import { Icon } from './icon';
 import type { TextEditingController } from './text_editing_controller';
+import './search_widget.css';
 
 export interface SearchWidgetProps {
   /** Owned by the caller (create it once, e.g. with useState). */
@@ -14,8 +14,6 @@ export interface SearchWidgetProps {
   onClear: () => void;
 }
 
-const iconColor = 'rgba(0, 0, 0, 0.12)';
-
 /** The list search field: search icon, one line of text, clear button, outlined with radius 8. */
 export function SearchWidget({
   controller,
@@ -24,32 +22,17 @@ export function SearchWidget({
   onClear,
 }: SearchWidgetProps): ReactElement {
   const ext = useContextExtension();
-  const theme = AppTheme.lightTheme;
   const text = useSyncExternalStore(controller.subscribe, controller.getSnapshot);
-  const button = {
-    border: 'none',
-    background: 'transparent',
-    width: 48,
-    height: 48,
-    display: 'flex',
-    alignItems: 'center',
-    justifyContent: 'center',
-    flex: '0 0 auto',
-    cursor: 'pointer',
-  } as const;
   return (
-    <div className="search-widget" style={{ padding: ext.minorPadding }}>
-      <div
-        style={{
-          display: 'flex',
-          alignItems: 'center',
-          border: '1px solid rgba(0, 0, 0, 0.38)',
-          borderRadius: 8,
-          background: theme.backgroundColor,
-        }}
-      >
-        <button type="button" aria-label="Ara" style={button} onClick={() => undefined}>
-          <Icon code={0xf002} size={20} color={iconColor} />
+    <div className="search-widget" style={{ '--search-widget-padding': `${ext.minorPadding}px` }}>
+      <div className="search-widget__field">
+        <button
+          type="button"
+          aria-label="Ara"
+          className="search-widget__button"
+          onClick={() => undefined}
+        >
+          <Icon code={0xf002} size={20} className="search-widget__icon" />
         </button>
         <input
           type="text"
@@ -62,26 +45,18 @@ export function SearchWidget({
             controller.setText(next);
             onChanged(next);
           }}
-          style={{
-            ...theme.textTheme.bodyLarge,
-            flex: 1,
-            minWidth: 0,
-            border: 'none',
-            outline: 'none',
-            background: 'transparent',
-            padding: '12px 0',
-          }}
+          className="search-widget__input"
         />
         <button
           type="button"
           aria-label="Temizle"
-          style={button}
+          className="search-widget__button"
           onClick={() => {
             controller.clear();
             onClear();
           }}
         >
-          <Icon code={0xf00d} size={20} color={iconColor} />
+          <Icon code={0xf00d} size={20} className="search-widget__icon" />
         </button>
       </div>
     </div>

@@ -9,7 +9,9 @@ import {
   type ContextExtension,
 } from '../../../../core/extensions/context_extension';
 import { platform, type PlatformName } from '../../../../core/platform/platform';
+import { useBlocState } from '../../../../core/state/react';
 import { showBottomSheetMenu } from '../../../../core/utils/bottom_sheet_menu';
+import { LoginCubitContext } from '../cubit/login_cubit_context';
 import { LoginState } from '../cubit/login_state';
 import {
   closeAllOverlays,
@@ -60,10 +62,16 @@ let probed: ContextExtension | undefined;
 
 function Probe(): ReactElement {
   const current = useContextExtension();
+  const state = useBlocState(LoginCubitContext.use());
   useLayoutEffect(() => {
     probed = current;
   });
-  return <p>home</p>;
+  return (
+    <>
+      <p>home</p>
+      <p>{`state: ${state.failureMessage ?? ''}`}</p>
+    </>
+  );
 }
 
 /** Opens the sign-in sheet on `name`'s platform; resolves once the web view is up. */
@@ -90,9 +98,11 @@ describe('EDevletLoginPage on Android', () => {
     await expect.poll(() => plugin.openInWebView.mock.calls.length).toBe(1);
     expect(plugin.openInWebView.mock.calls[0]?.[0]).toMatchObject({ url: login.cubit.loginUrl });
 
+    // An arrival that counts asks for the person in the event itself.
+    const updateUser = vi.spyOn(login.cubit, 'updateUser');
     navigationCompleted(login.cubit.loginUrl);
     navigationCompleted(redirectFor(login.cubit));
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(updateUser).not.toHaveBeenCalled();
     expect(login.put).not.toHaveBeenCalled();
     expect(isClosed()).toBe(false);
 
@@ -126,12 +136,13 @@ describe('EDevletLoginPage on Android', () => {
 
 describe('EDevletLoginPage in the browser build', () => {
   it('keeps the same web view, unreloaded, when the sign-in state changes', async () => {
-    const { login } = await openSheet('web');
+    const { screen, login } = await openSheet('web');
     const frame = document.querySelector('iframe[title="e-Devlet"]');
     expect(frame?.getAttribute('src')).toBe(login.cubit.loginUrl);
     login.cubit.set(new LoginState({ isLoading: true }));
     login.cubit.set(new LoginState({ isFailed: true, failureMessage: 'x' }));
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    // The home page draws the state in the same pass as the sheet.
+    await expect.element(screen.getByText('state: x')).toBeVisible();
     expect(document.querySelector('iframe[title="e-Devlet"]')).toBe(frame);
     expect(frame?.getAttribute('src')).toBe(login.cubit.loginUrl);
   });
@@ -150,6 +161,7 @@ describe('EDevletLoginPage in the browser build', () => {
     const { screen, sheet } = await openSheet('web', login);
     const frame = document.querySelector<HTMLIFrameElement>('iframe[title="e-Devlet"]');
     if (!frame || !probed) throw new Error('no sheet');
+    const updateUser = vi.spyOn(login.cubit, 'updateUser');
     postPageLoaded(frame, redirectFor(login.cubit));
     await expect.poll(() => login.put.mock.calls.length).toBe(1);
 
@@ -158,8 +170,12 @@ describe('EDevletLoginPage in the browser build', () => {
     const other = probed.showModalSheet({ content: () => <p>another sheet</p> });
     await expect.element(screen.getByText('another sheet')).toBeVisible();
     answer?.();
-    await expect.poll(() => login.cubit.state.isUserLoggedIn).toBe(true);
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await updateUser.mock.results[0]?.value;
+    expect(login.cubit.state.isUserLoggedIn).toBe(true);
+    // What follows the request's end runs on promise callbacks: all have run by the next task,
+    // and a close would have marked the other sheet at once.
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(probed.overlays.openCount).toBe(1);
     await expect.element(screen.getByText('another sheet')).toBeVisible();
     probed.overlays.closeTop();
     await other;

@@ -3,6 +3,7 @@ import { useContextExtension } from '../../../../core/extensions/context_extensi
 import { EmbeddedWebView } from '../../../../core/platform/embedded_web_view';
 import { useBlocState } from '../../../../core/state/react';
 import { LoginCubitContext } from '../cubit/login_cubit_context';
+import './e_devlet_login_page.css';
 
 export interface EDevletLoginPageProps {
   /** Closes the sheet that hosts the page; without it the nearest navigator is popped. */
@@ -65,10 +66,7 @@ export function EDevletLoginPage({ close }: EDevletLoginPageProps = {}): ReactEl
   }, []);
 
   return (
-    <div
-      className="e-devlet-login-page"
-      style={{ flex: '1 1 auto', minHeight: 0, display: 'flex', flexDirection: 'column' }}
-    >
+    <div className="e-devlet-login-page">
       <EmbeddedWebView
         url={cubit.loginUrl}
         onLoadStop={onLoadStop}

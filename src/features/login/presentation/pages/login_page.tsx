@@ -3,11 +3,9 @@ import {
   useContext,
   useEffect,
   useState,
-  type CSSProperties,
   type ReactElement,
   type ReactNode,
 } from 'react';
-import { AppColors, AppTheme } from '../../../../core/app_theme/app_theme';
 import {
   useContextExtension,
   type ContextExtension,
@@ -21,33 +19,21 @@ import { Navigator } from '../../../../core/widgets/navigator';
 import { LoginCubitContext } from '../cubit/login_cubit_context';
 import { LoginMenuPage } from '../home_menu_page/login_menu_page';
 import { ProfilePage } from './profile_page';
+import './login_page.css';
 
 export const E_DEVLET_LOGO_IMAGE = `${import.meta.env.BASE_URL}assets/img/edevlet-logo.png`;
 
 /** The ministry's logo bar: white, flat, the logo centred. */
 export function LoginAppBar(): ReactElement {
-  const { backgroundColor } = AppTheme.lightTheme.appBar;
   return (
-    <header
-      className="login-app-bar"
-      style={{
-        flex: '0 0 auto',
-        height: 56,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        background: backgroundColor,
-        boxShadow: 'none',
-        paddingTop: 'var(--ion-safe-area-top, 0px)',
-      }}
-    >
+    <header className="login-app-bar">
       <img
         src={MINISTRY_LOGO}
         alt="T.C. Halvenor Bakanlığı"
         width={300}
-        style={{ width: 300, maxWidth: 'calc(100% - 8px)', height: 'auto', display: 'block' }}
+        className="login-app-bar__logo"
       />
-      <span style={{ width: 8, flex: '0 0 8px' }} />
+      <span className="login-app-bar__gap" />
     </header>
   );
 }
@@ -102,7 +88,6 @@ function TabButton({
   selected: boolean;
   onSelect: () => void;
 }): ReactElement {
-  const color = selected ? AppColors.gold : AppColors.green;
   return (
     <button
       type="button"
@@ -111,31 +96,13 @@ function TabButton({
       aria-label={item.label}
       title={item.label}
       onClick={onSelect}
-      className="login-tab-button"
-      style={{
-        flex: '1 1 0',
-        height: '100%',
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        justifyContent: 'center',
-        gap: 2,
-        border: 0,
-        padding: 0,
-        background: 'transparent',
-        color,
-        cursor: 'pointer',
-        fontFamily: AppTheme.lightTheme.fontFamily,
-        fontSize: selected ? 14 : 12,
-      }}
+      className={selected ? 'login-tab-button login-tab-button--selected' : 'login-tab-button'}
     >
-      <Icon code={item.icon} size={24} color={color} />
+      <Icon code={item.icon} size={24} />
       <span aria-hidden="true">{item.label}</span>
     </button>
   );
 }
-
-const FAB_SIZE = 56;
 
 function CentreButton(): ReactElement {
   const cubit = LoginCubitContext.use();
@@ -164,26 +131,6 @@ function CentreButton(): ReactElement {
     );
   };
 
-  const style: CSSProperties = {
-    position: 'absolute',
-    left: '50%',
-    top: -FAB_SIZE / 2,
-    width: FAB_SIZE,
-    height: FAB_SIZE,
-    marginLeft: -FAB_SIZE / 2,
-    borderRadius: '50%',
-    border: 0,
-    padding: 0,
-    display: 'flex',
-    alignItems: 'center',
-    justifyContent: 'center',
-    background: AppColors.gold,
-    color: '#FFFFFF',
-    boxShadow: '0 3px 5px rgba(0, 0, 0, 0.2), 0 6px 10px rgba(0, 0, 0, 0.14)',
-    cursor: 'pointer',
-    zIndex: 1,
-  };
-
   return isUserLoggedIn ? (
     <button
       type="button"
@@ -192,9 +139,8 @@ function CentreButton(): ReactElement {
       title="Çıkış Yap"
       data-signed-in="true"
       onClick={signOut}
-      style={style}
     >
-      <Icon code={0xf08b} size={30} color="#FFFFFF" />
+      <Icon code={0xf08b} size={30} />
     </button>
   ) : (
     <button
@@ -204,14 +150,8 @@ function CentreButton(): ReactElement {
       title="E-Devlet ile Giriş"
       data-signed-in="false"
       onClick={signIn}
-      style={style}
     >
-      <img
-        src={E_DEVLET_LOGO_IMAGE}
-        alt=""
-        width={40}
-        style={{ width: 40, height: 'auto', filter: 'brightness(0) invert(1)' }}
-      />
+      <img src={E_DEVLET_LOGO_IMAGE} alt="" width={40} className="login-centre-button__logo" />
     </button>
   );
 }
@@ -232,12 +172,7 @@ function TabPanel({
       aria-label={label}
       aria-hidden={!shown}
       inert={!shown}
-      style={{
-        position: 'absolute',
-        inset: 0,
-        visibility: shown ? 'visible' : 'hidden',
-        pointerEvents: shown ? 'auto' : 'none',
-      }}
+      className={shown ? 'login-tab-panel' : 'login-tab-panel login-tab-panel--hidden'}
     >
       {children}
     </div>
@@ -249,18 +184,13 @@ function HomeTabsPage(): ReactElement {
   const [selected, setSelected] = useState(0);
   const [measure, height] = useKeyboardProofHeight();
   return (
-    <div ref={measure} style={{ position: 'absolute', inset: 0, overflow: 'hidden' }}>
+    <div ref={measure} className="login-home-frame">
       <div
         className="login-home"
-        style={{
-          height: height === undefined ? '100%' : height,
-          display: 'flex',
-          flexDirection: 'column',
-          background: AppTheme.lightTheme.scaffoldBackgroundColor,
-        }}
+        style={height === undefined ? undefined : { '--login-home-height': `${height}px` }}
       >
         <LoginAppBar />
-        <div style={{ position: 'relative', flex: '1 1 auto', minHeight: 0 }}>
+        <div className="login-home__tabs">
           <TabPanel label="Anasayfa" shown={selected === 0}>
             <LoginMenuPage />
           </TabPanel>
@@ -268,24 +198,9 @@ function HomeTabsPage(): ReactElement {
             <ProfilePage />
           </TabPanel>
         </div>
-        <nav
-          className="login-bottom-bar"
-          style={{
-            position: 'relative',
-            flex: '0 0 auto',
-            height: 60,
-            paddingBottom: 'var(--ion-safe-area-bottom, 0px)',
-            display: 'flex',
-            alignItems: 'stretch',
-            background: '#FFFFFF',
-            boxShadow: '0 -1px 4px rgba(0, 0, 0, 0.12)',
-          }}
-        >
+        <nav className="login-bottom-bar">
           {/* Only the tabs belong to the tab list; the centre button sits in the gap between them. */}
-          <div
-            role="tablist"
-            style={{ flex: '1 1 auto', display: 'flex', alignItems: 'stretch', gap: FAB_SIZE + 16 }}
-          >
+          <div role="tablist" className="login-bottom-bar__tabs">
             {TABS.map((item, index) => (
               <TabButton
                 key={item.label}
@@ -310,7 +225,7 @@ export function LoginPage(): ReactElement {
   const rootExt = useContextExtension();
   return (
     <RootFrameContext.Provider value={rootExt}>
-      <div lang="en-US" className="login-page" style={{ position: 'absolute', inset: 0 }}>
+      <div lang="en-US" className="login-page">
         <Navigator root={() => <HomeTabsPage />} />
       </div>
     </RootFrameContext.Provider>

@@ -5,6 +5,7 @@ import { NoResultWidget } from '../../../../core/widgets/no_result_widget';
 import type { PersonInformationResponseModel } from '../../data/model/person_information_response_model';
 import { LoginCubitContext } from '../cubit/login_cubit_context';
 import { ProfileItemWidget, type ProfileIcon } from '../widgets/profile_item_widget';
+import './profile_page.css';
 
 export const SIGN_IN_TO_SEE_PROFILE = 'Profil bilgilerinizi görüntülemek için giriş yapınız';
 
@@ -31,19 +32,7 @@ const ROWS: readonly ProfileRow[] = [
 ];
 
 function Centred({ children }: { children: ReactNode }): ReactElement {
-  return (
-    <div
-      style={{
-        height: '100%',
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        overflow: 'hidden',
-      }}
-    >
-      {children}
-    </div>
-  );
+  return <div className="profile-page__centred">{children}</div>;
 }
 
 /** The profile tab: the signed-in person's identity and contact data, as stored. */
@@ -75,10 +64,7 @@ export function ProfilePage(): ReactElement {
   }
   const person = state.personInformation;
   return (
-    <div
-      className="profile-page"
-      style={{ height: '100%', overflowY: 'auto', padding: 8, boxSizing: 'border-box' }}
-    >
+    <div className="profile-page">
       {ROWS.map((row) => (
         <ProfileItemWidget
           key={row.title}

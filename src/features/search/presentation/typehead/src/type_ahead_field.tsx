@@ -178,7 +178,7 @@ function SuggestionsList<T>({
       role="listbox"
       aria-label="Öneriler"
       className={content === null ? 'type-ahead__box type-ahead__box--empty' : 'type-ahead__box'}
-      style={{ maxHeight: boxMaxHeight }}
+      style={{ '--type-ahead-max-height': `${boxMaxHeight}px` }}
     >
       {content}
     </div>

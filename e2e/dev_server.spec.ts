@@ -1,0 +1,67 @@
+import { expect, test } from './fixtures';
+
+declare global {
+  interface Window {
+    /** Each ion-modal element that came or went, in order. */
+    modalChanges: string[];
+  }
+}
+
+test('under the dev server the sign-in sheet opens, stays open and signs in', async ({ page }) => {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await page.addInitScript(() => {
+    window.modalChanges = [];
+    const record = (nodes: NodeList, change: string) => {
+      for (const node of nodes) {
+        if (node instanceof Element && node.localName === 'ion-modal') {
+          window.modalChanges.push(change);
+        }
+      }
+    };
+    new MutationObserver((mutations) => {
+      for (const m of mutations) {
+        record(m.addedNodes, 'added');
+        record(m.removedNodes, 'removed');
+      }
+    }).observe(document, { childList: true, subtree: true });
+  });
+
+  await page.goto('/');
+  await page.getByRole('tab', { name: 'Profil' }).click();
+  await expect(
+    page.getByText('Profil bilgilerinizi görüntülemek için giriş yapınız'),
+  ).toBeVisible();
+  await page.getByRole('button', { name: 'E-Devlet ile Giriş', exact: true }).click();
+
+  const sheet = page.locator('.sign-in-sheet');
+  await expect(sheet.getByRole('heading', { name: 'E-Devlet ile Giriş' })).toBeVisible();
+  // The gateway's page has loaded in the sheet: its request was not cut off by a dismissal.
+  const person = page
+    .frameLocator('iframe[title="e-Devlet"]')
+    .getByRole('button', { name: 'Ayşe Yılmaz ile giriş yap' });
+  await expect(person).toBeVisible();
+  expect(await page.evaluate(() => window.modalChanges)).toEqual(['added']);
+  await expect(page.locator('ion-modal')).toHaveCount(1);
+
+  await person.click();
+  await expect(sheet).toHaveCount(0);
+  const name = page.getByRole('group', { name: 'Ad Soyad', exact: true });
+  await expect(name.locator('.profile-item__value')).toHaveText('Ayşe Yılmaz');
+
+  // The sign-out dialog too stays until it is answered.
+  await page.getByRole('button', { name: 'Çıkış Yap', exact: true }).click();
+  // Drawn as written, not upper-cased.
+  const buttons = page.locator('ion-alert button.alert-button');
+  await expect(buttons).toHaveCount(2);
+  expect(await buttons.evaluateAll((all) => all.map((b) => (b as HTMLElement).innerText))).toEqual([
+    'Hayır',
+    'Evet',
+  ]);
+  await page.getByRole('button', { name: 'Evet' }).click();
+  await expect(
+    page.getByText('Profil bilgilerinizi görüntülemek için giriş yapınız'),
+  ).toBeVisible();
+  await expect(page.locator('ion-alert')).toHaveCount(0);
+  expect(errors).toEqual([]);
+});
