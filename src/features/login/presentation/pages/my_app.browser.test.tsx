@@ -6,6 +6,7 @@ import { LoginCubitToken } from '../cubit/login_cubit';
 import { LoginState } from '../cubit/login_state';
 import { AYSE_STORED, closeAllOverlays, createTestLogin } from './login_test_harness';
 import { MyApp } from './my_app';
+import { registerHomeMenuHolders } from '../../../../test/home_menu_stubs';
 
 beforeAll(() => {
   setupIonicReact({ mode: 'md', animated: false });
@@ -21,6 +22,7 @@ afterEach(() => {
 async function renderApp(installedVersion: string) {
   const login = createTestLogin({ stored: AYSE_STORED });
   sl.registerLazySingleton(LoginCubitToken, () => login.cubit);
+  registerHomeMenuHolders();
   const log = vi.spyOn(console, 'log');
   const screen = await render(<MyApp installedVersion={installedVersion} />);
   const versionLines = () =>
