@@ -13,6 +13,18 @@ describe('Android host project', () => {
     expect(manifest).toContain('android:usesCleartextTraffic="false"');
   });
 
+  it.each(['https', 'http', 'mailto', 'tel'])('may ask which app opens a %s address', (scheme) => {
+    const queries = /<queries>([\s\S]*?)<\/queries>/.exec(read('AndroidManifest.xml'))?.[1] ?? '';
+    const intents = queries.split('</intent>');
+    expect(
+      intents.some(
+        (intent) =>
+          intent.includes('android.intent.action.VIEW') &&
+          intent.includes(`android:scheme="${scheme}"`),
+      ),
+    ).toBe(true);
+  });
+
   it.each(['cloud-backup', 'device-transfer'])('%s excludes every storage domain', (section) => {
     const rules = read('res/xml/data_extraction_rules.xml');
     const body = new RegExp(`<${section}>([\\s\\S]*?)</${section}>`).exec(rules)?.[1] ?? '';

@@ -44,7 +44,7 @@ export const ANNOUNCEMENTS: readonly Record<string, unknown>[] = [
     Baslik: 'Güvenlik duyurusu',
     Id: 40,
     Icerik:
-      '<p>İçerik <img src="x" onerror="window.__velmoraPwned=true"><svg onload="window.__velmoraPwned=true"></svg><script>window.__velmoraPwned=true</script><a href="javascript:window.__velmoraPwned=true">bağlantı</a> <a href="data:text/html,<script>parent.__velmoraPwned=true</script>">veri</a></p>',
+      '<p>İçerik <img src="https://resim.kotu.example/x.png" onerror="window.__velmoraPwned=true"><svg onload="window.__velmoraPwned=true"></svg><script>window.__velmoraPwned=true</script><a href="javascript:window.__velmoraPwned=true">bağlantı</a> <a href="data:text/html,<script>parent.__velmoraPwned=true</script>">veri</a></p>',
     BaslangicTarihi: '2026-02-10T10:00:00',
     BitisTarihi: '2026-03-10T10:00:00',
   },

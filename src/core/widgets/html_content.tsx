@@ -11,6 +11,8 @@ export function isSafeLink(href: string): boolean {
 
 const purifier = DOMPurify(window);
 purifier.addHook('afterSanitizeAttributes', (node) => {
+  // Images of back-end content carry no description: decorative for assistive technology.
+  if (node.tagName === 'IMG' && !node.hasAttribute('alt')) node.setAttribute('alt', '');
   if (node.tagName !== 'A') return;
   const href = node.getAttribute('href');
   if (href === null || !isSafeLink(href)) node.removeAttribute('href');
@@ -39,10 +41,10 @@ const FORBIDDEN_TAGS = [
  * Back-end HTML made safe to show: no scripts, handlers, forms, frames or styles; links keep only
  * absolute http(s), mailto and tel addresses. With `withLinks` false, links become plain text.
  */
-export function sanitizeHtml(html: string, withLinks = true): string {
+export function sanitizeHtml(html: string, withLinks = true, withImages = true): string {
   return purifier.sanitize(html, {
     USE_PROFILES: { html: true },
-    FORBID_TAGS: withLinks ? FORBIDDEN_TAGS : [...FORBIDDEN_TAGS, 'a'],
+    FORBID_TAGS: [...FORBIDDEN_TAGS, ...(withLinks ? [] : ['a']), ...(withImages ? [] : ['img'])],
     FORBID_ATTR: ['style', 'class', 'id'],
   });
 }
@@ -57,6 +59,8 @@ export interface HtmlContentProps {
    */
   onLinkTap?: ((href: string) => void) | undefined;
   className?: string | undefined;
+  /** false leaves images out (short previews). */
+  images?: boolean | undefined;
 }
 
 /** Rich text of back-end HTML, sanitized before it reaches the page. */
@@ -65,9 +69,10 @@ export function HtmlContent({
   maxLines,
   onLinkTap,
   className,
+  images = true,
 }: HtmlContentProps): ReactElement {
   const withLinks = onLinkTap !== undefined;
-  const clean = useMemo(() => sanitizeHtml(html, withLinks), [html, withLinks]);
+  const clean = useMemo(() => sanitizeHtml(html, withLinks, images), [html, withLinks, images]);
   const onClick = (event: MouseEvent<HTMLDivElement>) => {
     if (!onLinkTap) return;
     const anchor = (event.target as Element).closest('a');

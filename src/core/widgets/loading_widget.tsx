@@ -6,7 +6,7 @@ import './loading_widget.css';
 export function LoadingWidget(): ReactElement {
   return (
     <div role="progressbar" aria-busy="true" aria-label="Yükleniyor" className="loading-widget">
-      <IonSpinner name="circular" className="loading-widget__spinner" />
+      <IonSpinner aria-hidden="true" name="circular" className="loading-widget__spinner" />
     </div>
   );
 }

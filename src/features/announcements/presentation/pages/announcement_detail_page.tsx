@@ -8,6 +8,7 @@ import { HtmlContent } from '../../../../core/widgets/html_content';
 import { Icon } from '../../../../core/widgets/icon';
 import { LoadStateView } from '../../../../core/widgets/load_state_view';
 import { showToast } from '../../../../core/widgets/overlay_host';
+import { SimpleAppBar } from '../../../../core/widgets/simple_app_bar';
 import type { AnnouncementFile } from '../../data/model/announcement_models';
 import { AnnouncementDetailCubitToken } from '../cubit/announcement_detail_cubit';
 import type { AnnouncementDetailState } from '../cubit/announcement_detail_state';
@@ -67,22 +68,11 @@ function AnnouncementFilesSection({ files }: { files: readonly AnnouncementFile[
 }
 
 function DetailBody({ state }: { state: AnnouncementDetailState }): ReactElement {
-  const ext = useContextExtension();
   const detail = state.announcementDetail ?? {};
   const files = state.announcementDetailList ?? [];
   return (
     <div className="announcement-detail">
-      <header className="announcement-detail__bar">
-        <button
-          type="button"
-          className="announcement-detail__back"
-          aria-label="Geri"
-          onClick={() => void ext.pop()}
-        >
-          <Icon code={0xf053} size={20} />
-        </button>
-        <h1 className="announcement-detail__bar-title">Duyuru Detay</h1>
-      </header>
+      <SimpleAppBar title="Duyuru Detay" />
       <main className="announcement-detail__body">
         <h2 className="announcement-detail__title">{detail.baslik ?? NO_TITLE}</h2>
         <HtmlContent

@@ -3,11 +3,8 @@ import { useContextExtension } from '../../../../core/extensions/context_extensi
 import { sl } from '../../../../core/service_locator';
 import { useBlocState, useCreateBloc } from '../../../../core/state/react';
 import { HtmlContent } from '../../../../core/widgets/html_content';
-import { InfoPanelWidget } from '../../../../core/widgets/info_panel_widget';
-import { KorvaSliverAppBar } from '../../../../core/widgets/korva_sliver_app_bar';
-import { KorvaSliverAppbarTitle } from '../../../../core/widgets/korva_sliver_appbar_title';
+import { KorvaSliverListPage } from '../../../../core/widgets/korva_sliver_list_page';
 import { lazyPage } from '../../../../core/widgets/lazy_page';
-import { LoadStateView } from '../../../../core/widgets/load_state_view';
 import type { Announcement } from '../../data/model/announcement_models';
 import { AnnouncementsCubitToken } from '../cubit/announcements_cubit';
 import './announcements_page.css';
@@ -48,30 +45,14 @@ export function AnnouncementsPage(): ReactElement {
   useEffect(() => {
     void cubit.getAnnouncements();
   }, [cubit]);
-  const list = state.announcementList ?? [];
-  const ready = !state.isLoading && !state.isFailed && list.length > 0;
   return (
-    <KorvaSliverAppBar
-      title={<KorvaSliverAppbarTitle title="Duyurular" />}
-      infoPanel={<InfoPanelWidget info={ANNOUNCEMENTS_INFO} />}
-      listDelegate={
-        ready
-          ? {
-              itemCount: list.length,
-              itemBuilder: (index) => {
-                const announcement = list[index];
-                return announcement ? <AnnouncementListCard announcement={announcement} /> : null;
-              },
-            }
-          : undefined
-      }
-      remainingChild={
-        ready ? undefined : (
-          <LoadStateView isLoading={state.isLoading} isFailed={state.isFailed} isEmpty>
-            {() => null}
-          </LoadStateView>
-        )
-      }
+    <KorvaSliverListPage
+      title="Duyurular"
+      info={ANNOUNCEMENTS_INFO}
+      isLoading={state.isLoading}
+      isFailed={state.isFailed}
+      items={state.announcementList}
+      renderItem={(announcement) => <AnnouncementListCard announcement={announcement} />}
     />
   );
 }

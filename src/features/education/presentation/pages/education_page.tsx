@@ -2,10 +2,7 @@ import type { ReactElement } from 'react';
 import { externalOpener } from '../../../../core/platform/external_opener';
 import { sl } from '../../../../core/service_locator';
 import { useBlocState, useCreateBloc } from '../../../../core/state/react';
-import { InfoPanelWidget } from '../../../../core/widgets/info_panel_widget';
-import { KorvaSliverAppBar } from '../../../../core/widgets/korva_sliver_app_bar';
-import { KorvaSliverAppbarTitle } from '../../../../core/widgets/korva_sliver_appbar_title';
-import { LoadStateView } from '../../../../core/widgets/load_state_view';
+import { KorvaSliverListPage } from '../../../../core/widgets/korva_sliver_list_page';
 import { EducationCubitToken } from '../cubit/education_cubit';
 import './education_page.css';
 
@@ -29,43 +26,27 @@ export function EducationPage(): ReactElement {
     return made;
   });
   const state = useBlocState(cubit);
-  const list = state.educationLinkList ?? [];
-  const ready = !state.isLoading && !state.isFailed && list.length > 0;
   return (
-    <KorvaSliverAppBar
-      title={<KorvaSliverAppbarTitle title="Eğitim ve Yayın Hizmetleri" />}
-      infoPanel={<InfoPanelWidget info={EDUCATION_INFO} />}
-      listDelegate={
-        ready
-          ? {
-              itemCount: list.length,
-              itemBuilder: (index) => {
-                const row = list[index];
-                return row ? (
-                  <button
-                    type="button"
-                    className="education-page__button"
-                    aria-label={siteName(row.buttonLink)}
-                    onClick={() => void externalOpener.open(row.buttonLink)}
-                  >
-                    <img
-                      className="education-page__image"
-                      src={`${import.meta.env.BASE_URL}${row.buttonIcon}`}
-                      alt=""
-                    />
-                  </button>
-                ) : null;
-              },
-            }
-          : undefined
-      }
-      remainingChild={
-        ready ? undefined : (
-          <LoadStateView isLoading={state.isLoading} isFailed={state.isFailed} isEmpty>
-            {() => null}
-          </LoadStateView>
-        )
-      }
+    <KorvaSliverListPage
+      title="Eğitim ve Yayın Hizmetleri"
+      info={EDUCATION_INFO}
+      isLoading={state.isLoading}
+      isFailed={state.isFailed}
+      items={state.educationLinkList}
+      renderItem={(row) => (
+        <button
+          type="button"
+          className="education-page__button"
+          aria-label={siteName(row.buttonLink)}
+          onClick={() => void externalOpener.open(row.buttonLink)}
+        >
+          <img
+            className="education-page__image"
+            src={`${import.meta.env.BASE_URL}${row.buttonIcon}`}
+            alt=""
+          />
+        </button>
+      )}
     />
   );
 }

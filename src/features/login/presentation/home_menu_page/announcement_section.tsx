@@ -36,6 +36,7 @@ function AnnouncementCard({ announcement }: { announcement: Announcement }): Rea
         className="announcement-card__content"
         html={announcement.icerik ?? ''}
         maxLines={2}
+        images={false}
       />
     </div>
   );

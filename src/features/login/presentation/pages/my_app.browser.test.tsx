@@ -25,8 +25,8 @@ afterEach(() => {
 /** The app over a signed-in person and a store that answers "1.2.9". */
 async function renderApp(installedVersion: string) {
   const login = createTestLogin({ stored: AYSE_STORED });
-  registerHomeMenuHolders();
   sl.registerLazySingleton(LoginCubitToken, () => login.cubit);
+  registerHomeMenuHolders();
   const log = vi.spyOn(console, 'log');
   const screen = await render(<MyApp installedVersion={installedVersion} />);
   const versionLines = () =>

@@ -1,8 +1,7 @@
 import { useEffect, useState, type ReactElement } from 'react';
-import { useContextExtension } from '../../../../core/extensions/context_extension';
-import { Icon } from '../../../../core/widgets/icon';
 import { NoResultWidget } from '../../../../core/widgets/no_result_widget';
 import { PDF_OPEN_FAILED, PdfView } from '../../../../core/widgets/pdf_view';
+import { SimpleAppBar } from '../../../../core/widgets/simple_app_bar';
 import { loadNetwork } from '../../data/pdf_download';
 import './pdf_viewer_page.css';
 
@@ -10,7 +9,6 @@ type Loaded = { kind: 'loading' } | { kind: 'failed' } | { kind: 'ready'; bytes:
 
 /** The app's PDF reader: downloads the document once, stores it and shows it. */
 export function PdfViewerPage({ address }: { address: string }): ReactElement {
-  const ext = useContextExtension();
   const [loaded, setLoaded] = useState<Loaded>({ kind: 'loading' });
   useEffect(() => {
     let shown = true;
@@ -28,17 +26,7 @@ export function PdfViewerPage({ address }: { address: string }): ReactElement {
   }, [address]);
   return (
     <div className="pdf-viewer-page">
-      <header className="pdf-viewer-page__bar">
-        <button
-          type="button"
-          className="pdf-viewer-page__back"
-          aria-label="Geri"
-          onClick={() => void ext.pop()}
-        >
-          <Icon code={0xf053} size={20} />
-        </button>
-        <h1 className="pdf-viewer-page__title">Velmora PDF Okuyucu</h1>
-      </header>
+      <SimpleAppBar title="Velmora PDF Okuyucu" bold />
       <div className="pdf-viewer-page__body">
         {loaded.kind === 'loading' ? (
           <div className="pdf-viewer-page__spinner" role="progressbar" aria-label="Yükleniyor">

@@ -1,0 +1,55 @@
+import type { ReactElement, ReactNode } from 'react';
+import { InfoPanelWidget } from './info_panel_widget';
+import { KorvaSliverAppBar } from './korva_sliver_app_bar';
+import { KorvaSliverAppbarTitle } from './korva_sliver_appbar_title';
+import { LoadStateView } from './load_state_view';
+
+export interface KorvaSliverListPageProps<T> {
+  title: string;
+  info: string;
+  isLoading: boolean;
+  isFailed: boolean;
+  /** The loaded rows; none or empty shows the no-result view. */
+  items: readonly T[] | undefined;
+  renderItem: (item: T, index: number) => ReactNode;
+}
+
+/**
+ * A list page on the collapsing frame: title, explanation, then one row per item, or the loading
+ * or no-result view in the rest of the page.
+ */
+export function KorvaSliverListPage<T>({
+  title,
+  info,
+  isLoading,
+  isFailed,
+  items,
+  renderItem,
+}: KorvaSliverListPageProps<T>): ReactElement {
+  const rows = items ?? [];
+  const ready = !isLoading && !isFailed && rows.length > 0;
+  return (
+    <KorvaSliverAppBar
+      title={<KorvaSliverAppbarTitle title={title} />}
+      infoPanel={<InfoPanelWidget info={info} />}
+      listDelegate={
+        ready
+          ? {
+              itemCount: rows.length,
+              itemBuilder: (index) => {
+                const item = rows[index];
+                return item === undefined ? null : renderItem(item, index);
+              },
+            }
+          : undefined
+      }
+      remainingChild={
+        ready ? undefined : (
+          <LoadStateView isLoading={isLoading} isFailed={isFailed} isEmpty>
+            {() => null}
+          </LoadStateView>
+        )
+      }
+    />
+  );
+}
