@@ -205,6 +205,6 @@ test('searching "qarv" opens both Qarv pages', async ({ page }) => {
     await page.goto('/');
     await field.fill('qarv');
     await page.getByText(title, { exact: true }).click();
-    await expect(page.getByText(heading)).toBeVisible();
+    await expect(page.getByText(heading).first()).toBeVisible();
   }
 });

@@ -33,7 +33,14 @@ test.describe('signed out', () => {
       await expect(page.getByText(SIGN_IN_PROMPT)).toHaveCount(0);
     }
     const fisheries = operations(await mock.log()).filter(
-      (op) => op !== 'auth/jwt' && op !== 'Zendrix/checkLatestVersion',
+      // The home tab's own stories and announcements aside.
+      (op) =>
+        ![
+          'auth/jwt',
+          'Zendrix/checkLatestVersion',
+          'Zendrix/getHikaye',
+          'Zendrix/getDuyuru',
+        ].includes(op),
     );
     expect(fisheries).toEqual([]);
   });
@@ -219,7 +226,7 @@ test.describe('the service search', () => {
   for (const [query, hit, shows] of [
     ['Balıkçılık', 'Balıkçılık', 'Ruhsatlarım'],
     ['Ruhsat', 'Ruhsat Bilgilerim', 'Kişi Ruhsat Bilgileri'],
-    ['Belgelerim', 'Balıkçılık Belgelerim', 'Özel Avcılık'],
+    ['amatör', 'Balıkçılık Belgelerim', 'Özel Avcılık'],
     ['Ceza', 'Ceza Sorgulama', 'Ruhsat No'],
   ] as const) {
     test(`"${hit}" opens its page`, async ({ page }) => {

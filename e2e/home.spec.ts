@@ -14,6 +14,16 @@ async function settled(page: import('@playwright/test').Page): Promise<void> {
   );
 }
 
+const HOME_TILES = [
+  'Bitkisel Üretim',
+  'Hayvansal Üretim',
+  'Balıkçılık',
+  'Evcil Hayvanlar',
+  'E-Devlet Hizmetleri',
+  'Faydalı Bilgiler',
+  'Eğitim ve Yayın',
+];
+
 test.describe('home tab, signed out', () => {
   test.beforeEach(async ({ page, mock }) => {
     await mock.setSettings('home', { storyClock: STORY_CLOCK, storyTimeZone: 'Europe/Istanbul' });
@@ -50,7 +60,8 @@ test.describe('home tab, signed out', () => {
     await expect(page.locator('.announcement-card')).toHaveCount(5);
     await expect(page.getByRole('button', { name: 'E-Devlet Hizmetleri' })).toBeVisible();
     await expect(page.getByRole('button', { name: 'Eğitim ve Yayın' })).toBeVisible();
-    await expect(page.locator('.login-menu-page__tiles button')).toHaveCount(3);
+    // Every tile whose page the app registers, in table order.
+    await expect(page.locator('.login-menu-page__tiles button')).toHaveText(HOME_TILES);
     const log = await mock.log();
     // The request that met the first 401 went again with the new token: count the sent ones.
     const announcements = log.filter(

@@ -185,6 +185,10 @@ export function PdfView({ bytes, onLinkTap, failedView }: PdfViewProps): ReactEl
     <div
       ref={box}
       className="pdf-view"
+      role="region"
+      aria-label="Belge sayfaları"
+      // The pages scroll: keyboard users reach them too.
+      tabIndex={0}
       data-pages={loaded.kind === 'ready' ? loaded.pages.length : undefined}
     >
       {loaded.kind === 'loading' ? (
