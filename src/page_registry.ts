@@ -23,6 +23,10 @@ export function registerAppPages(): void {
       ),
     EducationPage: () =>
       import('./features/education/presentation/pages/education_page').then((m) => m.EducationPage),
+    MyBusinessesPage: () =>
+      import('./features/my_businesses/presentation/pages/my_businesses_page').then(
+        (m) => m.MyBusinessesPage,
+      ),
     AnimalBirthNotificationPage: () =>
       import('./features/animal_notifications/presentation/pages/animal_birth_notification_page').then(
         (m) => m.AnimalBirthNotificationPage,
