@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ServerFailure, type Failure } from '../../../../core/error/failure';
 import { MemorySecureStore } from '../../../../core/platform/secure_store';
 import { left, right, type Either } from '../../../../core/utils/either';
@@ -16,6 +16,10 @@ import {
   MyBusinessesLoadedState,
   MyBusinessesLoadingState,
 } from './my_businesses_state';
+
+afterEach(() => {
+  vi.restoreAllMocks();
+});
 
 type Answer<T> = Either<Failure, T>;
 const failed = <T>(): Answer<T> => left(new ServerFailure('Hata'));
@@ -141,6 +145,23 @@ describe('MyBusinessesBloc', () => {
     }
     expect(states).toHaveLength(4);
     expect(bloc.holdingList).toHaveLength(1);
+  });
+
+  it('shows the failure, never an endless spinner, when the identity number cannot be read', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const store = new MemorySecureStore();
+    vi.spyOn(store, 'read').mockRejectedValue(new Error('locked'));
+    const repo = new StepRepository(right([holding('1')]));
+    const bloc = new MyBusinessesBloc(repo, store);
+    const states = recordStates(bloc);
+    bloc.add(new LoadMyBusinesses());
+    await settle();
+    expect(states.map((s) => s.constructor)).toEqual([
+      MyBusinessesLoadingState,
+      MyBusinessesFailedState,
+    ]);
+    expect(bloc.holdingList).toEqual([]);
+    expect(repo.calls).toEqual([]);
   });
 
   it('sends no more restriction queries once closed', async () => {
