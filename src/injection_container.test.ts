@@ -22,6 +22,10 @@ import { MyBusinessesRepositoryToken } from './features/my_businesses/domain/rep
 import { AnimalBirthCubitToken } from './features/animal_notifications/presentation/cubit/animal_birth_cubit';
 import { AnimalDeathCubitToken } from './features/animal_notifications/presentation/cubit/animal_death_cubit';
 import { AnimalTagCubitToken } from './features/animal_notifications/presentation/cubit/animal_tag_cubit';
+import {
+  MyBusinessesBloc,
+  MyBusinessesBlocToken,
+} from './features/my_businesses/presentation/bloc/my_businesses_bloc';
 
 import { QuilloGeneralInfoRepositoryToken } from './features/quillo/domain/repository/quillo_general_info_repository';
 import { QuilloGeneralInfoBlocToken } from './features/quillo/presentation/bloc/quillo_general_info_bloc';
@@ -108,6 +112,14 @@ describe('livestock entries', () => {
     const repository = sl.get<object>(tok);
     expect(repository).toBeInstanceOf(Impl);
     expect(sl.get<object>(tok)).toBe(repository);
+  });
+});
+
+describe('holdings holder', () => {
+  it('is new on every lookup, over the registered repository', () => {
+    const holder = sl.get(MyBusinessesBlocToken);
+    expect(holder).toBeInstanceOf(MyBusinessesBloc);
+    expect(sl.get(MyBusinessesBlocToken)).not.toBe(holder);
   });
 });
 

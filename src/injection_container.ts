@@ -122,6 +122,10 @@ import {
 import { MyBusinessesRepositoryImpl } from './features/my_businesses/data/repository/my_businesses_repository_impl';
 import { MyBusinessesRepositoryToken } from './features/my_businesses/domain/repository/my_businesses_repository';
 import {
+  MyBusinessesBloc,
+  MyBusinessesBlocToken,
+} from './features/my_businesses/presentation/bloc/my_businesses_bloc';
+import {
   AnimalNotificationsRemoteDatasourceImpl,
   AnimalNotificationsRemoteDatasourceToken,
 } from './features/animal_notifications/data/datasource/animal_notifications_remote_datasource';
@@ -300,6 +304,10 @@ export function init(): Promise<void> {
   registerFishingRepositories();
 
   // State holders (factories).
+  sl.registerFactory(
+    MyBusinessesBlocToken,
+    () => new MyBusinessesBloc(sl.get(MyBusinessesRepositoryToken), sl.get(SecureStoreToken)),
+  );
   sl.registerFactory(StoryBlocToken, () => new StoryBloc(sl.get(StoryRepositoryToken)));
   sl.registerFactory(
     AnnouncementsCubitToken,

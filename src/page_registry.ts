@@ -43,6 +43,10 @@ export function registerAppPages(): void {
       import('./features/qarv_document/presentation/pages/qarv_document_page').then(
         (m) => m.QarvDocumentPage,
       ),
+    MyBusinessesPage: () =>
+      import('./features/my_businesses/presentation/pages/my_businesses_page').then(
+        (m) => m.MyBusinessesPage,
+      ),
     AnimalBirthNotificationPage: () =>
       import('./features/animal_notifications/presentation/pages/animal_birth_notification_page').then(
         (m) => m.AnimalBirthNotificationPage,

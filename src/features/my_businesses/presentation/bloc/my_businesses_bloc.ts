@@ -1,0 +1,59 @@
+import type { SecureStore } from '../../../../core/platform/secure_store';
+import { token } from '../../../../core/service_locator';
+import { Bloc } from '../../../../core/state/bloc';
+import { isLeft } from '../../../../core/utils/either';
+import { HoldingEntity } from '../../domain/entities/holding_entity';
+import type { MyBusinessesRepository } from '../../domain/repository/my_businesses_repository';
+import { LoadMyBusinesses, type MyBusinessesEvent } from './my_businesses_event';
+import {
+  MyBusinessesFailedState,
+  MyBusinessesInitial,
+  MyBusinessesLoadedState,
+  MyBusinessesLoadingState,
+  type MyBusinessesState,
+} from './my_businesses_state';
+
+const prefTCKimlikNo = 'prefTCKimlikNo';
+
+/** Loads the holdings, then asks for each one's restrictions strictly one after the other. */
+export class MyBusinessesBloc extends Bloc<MyBusinessesEvent, MyBusinessesState> {
+  /** Missing until the first result; rebuilt at each one. */
+  holdingList: HoldingEntity[] | undefined;
+
+  constructor(
+    private readonly repository: MyBusinessesRepository,
+    private readonly store: SecureStore,
+  ) {
+    super(new MyBusinessesInitial(), { valueEquality: false });
+    this.on(LoadMyBusinesses, async (_event, emit) => {
+      emit(new MyBusinessesLoadingState());
+      let loaded: boolean;
+      try {
+        loaded = await this.load();
+      } catch (error) {
+        console.error(error);
+        loaded = false;
+      }
+      if (!loaded) this.holdingList = [];
+      emit(loaded ? new MyBusinessesLoadedState() : new MyBusinessesFailedState());
+    });
+  }
+
+  /** False when the holdings query fails; a failed restriction query counts as none. */
+  private async load(): Promise<boolean> {
+    const tcNo = (await this.store.read(prefTCKimlikNo)) ?? '';
+    const result = await this.repository.getHoldingInfo({ taxNo: '0', tcNo });
+    if (isLeft(result)) return false;
+    const list: HoldingEntity[] = [];
+    this.holdingList = list;
+    for (const info of result.value) {
+      // Nobody reads the answers once the page is gone.
+      if (this.isClosed) break;
+      const restriction = await this.repository.getHoldingRestriction(info.holdingId ?? '');
+      list.push(HoldingEntity.fromModel(info, !isLeft(restriction) && restriction.value));
+    }
+    return true;
+  }
+}
+
+export const MyBusinessesBlocToken = token<MyBusinessesBloc>('MyBusinessesBloc');

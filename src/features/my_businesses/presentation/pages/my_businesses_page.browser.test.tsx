@@ -1,0 +1,115 @@
+import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { setupIonicReact } from '@ionic/react';
+import '../../../../core/app_theme/theme.css';
+import { ServerFailure, type Failure } from '../../../../core/error/failure';
+import { MemorySecureStore } from '../../../../core/platform/secure_store';
+import { sl } from '../../../../core/service_locator';
+import { left, right, type Either } from '../../../../core/utils/either';
+import { NO_RESULT_MESSAGE } from '../../../../core/widgets/no_result_widget';
+import { renderPage } from '../../../../test/page_harness';
+import type { HoldingInfo } from '../../data/model/ostrel_holding_info_models';
+import type { MyBusinessesRepository } from '../../domain/repository/my_businesses_repository';
+import { MyBusinessesBloc, MyBusinessesBlocToken } from '../bloc/my_businesses_bloc';
+import {
+  MY_BUSINESSES_INFO,
+  MyBusinessesPage,
+  NO_BUSINESS_TEXT,
+  NO_DESCRIPTION_TEXT,
+  NOT_RESTRICTED_TEXT,
+  RESTRICTED_TEXT,
+} from './my_businesses_page';
+
+const failure = left<Failure, never>(new ServerFailure('Hata'));
+
+class FakeRepository implements MyBusinessesRepository {
+  readonly restrictionCalls: string[] = [];
+  holdings: Either<Failure, HoldingInfo[]> = right([]);
+  restrictions: Record<string, Either<Failure, boolean>> = {};
+  getHoldingInfo() {
+    return Promise.resolve(this.holdings);
+  }
+  getHoldingRestriction(holdingId: string) {
+    this.restrictionCalls.push(holdingId);
+    return Promise.resolve(this.restrictions[holdingId] ?? right(false));
+  }
+}
+
+let repo: FakeRepository;
+
+beforeAll(() => {
+  setupIonicReact({ mode: 'md', animated: false });
+});
+beforeEach(() => {
+  repo = new FakeRepository();
+  sl.reset();
+  sl.registerFactory(
+    MyBusinessesBlocToken,
+    () => new MyBusinessesBloc(repo, new MemorySecureStore({ prefTCKimlikNo: '111' })),
+  );
+});
+
+const cardTexts = () =>
+  [...document.querySelectorAll('.my-businesses__card')].map((card) =>
+    [
+      ...card.querySelectorAll(
+        '.my-businesses__number, h2, p, .my-businesses__restriction-text, dd',
+      ),
+    ]
+      .map((el) => el.textContent)
+      .join(' | '),
+  );
+
+describe('MyBusinessesPage', () => {
+  it('draws one numbered card per holding, in order, with its restriction line and counts', async () => {
+    repo.holdings = right([
+      {
+        holdingId: 'TR0600001',
+        descriptionTr: 'Merkez ahır',
+        neighbourhoodName: 'Yeni Mah.',
+        districtName: 'Çankaya',
+        provinceName: 'Ankara',
+        banimalManda: 1,
+        banimalSigir: 12,
+        kanimalKeci: 3,
+        kanimalKoyun: 40,
+      },
+      { holdingId: 'TR0600002', provinceName: 'Konya' },
+      { holdingId: 'TR0600003', districtName: 'Polatlı', kanimalKoyun: 5 },
+      { descriptionTr: 'Numarasız' },
+    ]);
+    repo.restrictions = { TR0600001: right(true), TR0600002: right(false), TR0600003: failure };
+    const screen = await renderPage(() => <MyBusinessesPage />);
+
+    await expect.element(screen.getByText('TR0600001')).toBeVisible();
+    await expect.element(screen.getByText(MY_BUSINESSES_INFO)).toBeVisible();
+    expect(cardTexts()).toEqual([
+      `1 | TR0600001 | Merkez ahır | Yeni Mah., Çankaya, Ankara | ${RESTRICTED_TEXT} | 1 | 12 | 3 | 40`,
+      `2 | TR0600002 | ${NO_DESCRIPTION_TEXT} | Konya | ${NOT_RESTRICTED_TEXT} | 0 | 0 | 0 | 0`,
+      `3 | TR0600003 | ${NO_DESCRIPTION_TEXT} | Polatlı | ${NOT_RESTRICTED_TEXT} | 0 | 0 | 0 | 5`,
+      `4 | - | Numarasız |  | ${NOT_RESTRICTED_TEXT} | 0 | 0 | 0 | 0`,
+    ]);
+    expect(repo.restrictionCalls).toEqual(['TR0600001', 'TR0600002', 'TR0600003', '']);
+    expect(document.querySelectorAll('.my-businesses__badge--restricted')).toHaveLength(1);
+    const labels = [...document.querySelectorAll('.my-businesses__card')][0]?.querySelectorAll(
+      'dt',
+    );
+    expect([...(labels ?? [])].map((l) => l.textContent)).toEqual([
+      'Manda',
+      'Sığır',
+      'Keçi',
+      'Koyun',
+    ]);
+  });
+
+  it.each([
+    { name: 'an empty answer', holdings: right([]), text: NO_BUSINESS_TEXT, info: true },
+    { name: 'a failed query', holdings: failure, text: NO_RESULT_MESSAGE, info: false },
+  ])('shows its own text for $name', async ({ holdings, text, info }) => {
+    repo.holdings = holdings;
+    const screen = await renderPage(() => <MyBusinessesPage />);
+    await expect.element(screen.getByText(text, { exact: true })).toBeVisible();
+    expect(screen.getByText(MY_BUSINESSES_INFO).query() !== null).toBe(info);
+    expect(document.querySelector('.my-businesses__card')).toBeNull();
+    expect(document.querySelector('[role="progressbar"]')).toBeNull();
+  });
+});

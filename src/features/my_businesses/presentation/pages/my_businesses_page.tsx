@@ -1,0 +1,121 @@
+import type { ReactElement } from 'react';
+import { sl } from '../../../../core/service_locator';
+import { useBlocState, useCreateBloc } from '../../../../core/state/react';
+import { Icon } from '../../../../core/widgets/icon';
+import { InfoPanelWidget } from '../../../../core/widgets/info_panel_widget';
+import { KorvaSliverAppBar } from '../../../../core/widgets/korva_sliver_app_bar';
+import { KorvaSliverAppbarTitle } from '../../../../core/widgets/korva_sliver_appbar_title';
+import { LoadStateView } from '../../../../core/widgets/load_state_view';
+import { NoResultWidget } from '../../../../core/widgets/no_result_widget';
+import type { HoldingEntity } from '../../domain/entities/holding_entity';
+import { MyBusinessesBlocToken } from '../bloc/my_businesses_bloc';
+import { LoadMyBusinesses } from '../bloc/my_businesses_event';
+import { MyBusinessesFailedState, MyBusinessesLoadingState } from '../bloc/my_businesses_state';
+import './my_businesses_page.css';
+
+export const MY_BUSINESSES_TITLE = 'İşletmelerim';
+export const MY_BUSINESSES_INFO =
+  'Bu sayfada işletmelerininiz listesini ve bu işletmelerinizdeki hayvan sayılarını görüntüleyebilirsiniz .';
+export const NO_BUSINESS_TEXT = 'İşletme bulunamadı';
+export const NO_DESCRIPTION_TEXT = 'İşletme tanımı bulunamadı';
+export const RESTRICTED_TEXT = 'İşletmenizde kısıtlama bulunmaktadır.';
+export const NOT_RESTRICTED_TEXT = 'İşletmenizde kısıtlama bulunmamaktadır.';
+
+/** The present parts of the address, neighbourhood first, joined by ", ". */
+export function holdingAddress(holding: HoldingEntity): string {
+  return [holding.neighbourhoodName, holding.districtName, holding.provinceName]
+    .filter((part) => part !== undefined)
+    .join(', ');
+}
+
+/** The signed-in person's livestock holdings, each with its restriction status and counts. */
+export function MyBusinessesPage(): ReactElement {
+  const bloc = useCreateBloc(() => {
+    const made = sl.get(MyBusinessesBlocToken);
+    made.add(new LoadMyBusinesses());
+    return made;
+  });
+  const state = useBlocState(bloc);
+  const isLoading = state instanceof MyBusinessesLoadingState;
+  const isFailed = state instanceof MyBusinessesFailedState;
+  const list = bloc.holdingList;
+  const showList = !isLoading && !isFailed && list !== undefined && list.length > 0;
+  return (
+    <KorvaSliverAppBar
+      title={<KorvaSliverAppbarTitle title={MY_BUSINESSES_TITLE} />}
+      infoPanel={isFailed ? undefined : <InfoPanelWidget info={MY_BUSINESSES_INFO} />}
+      listDelegate={
+        showList
+          ? {
+              itemCount: list.length,
+              itemBuilder: (index) => {
+                const holding = list[index];
+                return holding ? <HoldingCard holding={holding} number={index + 1} /> : null;
+              },
+            }
+          : undefined
+      }
+      remainingChild={
+        showList ? undefined : (
+          <LoadStateView
+            isLoading={isLoading}
+            isFailed={isFailed}
+            isEmpty={list?.length === 0}
+            emptyView={<NoResultWidget message={NO_BUSINESS_TEXT} />}
+          >
+            {() => null}
+          </LoadStateView>
+        )
+      }
+    />
+  );
+}
+
+const COUNTS = [
+  ['Manda', (h: HoldingEntity) => h.banimalManda],
+  ['Sığır', (h: HoldingEntity) => h.banimalSigir],
+  ['Keçi', (h: HoldingEntity) => h.kanimalKeci],
+  ['Koyun', (h: HoldingEntity) => h.kanimalKoyun],
+] as const;
+
+function HoldingCard({ holding, number }: { holding: HoldingEntity; number: number }) {
+  const restricted = holding.hasRestriction === true;
+  return (
+    <article className="my-businesses__card" aria-label={`İşletme ${String(number)}`}>
+      <div className="my-businesses__strip">
+        <span className="my-businesses__number">{number}</span>
+      </div>
+      <div className="my-businesses__body">
+        <div className="my-businesses__identity">
+          <h2 className="my-businesses__id">{holding.holdingId ?? '-'}</h2>
+          <p className="my-businesses__description">
+            {holding.descriptionTr ?? NO_DESCRIPTION_TEXT}
+          </p>
+          <p className="my-businesses__address">{holdingAddress(holding)}</p>
+        </div>
+        <div className="my-businesses__restriction">
+          <span
+            className={
+              restricted
+                ? 'my-businesses__badge my-businesses__badge--restricted'
+                : 'my-businesses__badge my-businesses__badge--free'
+            }
+          >
+            <Icon code={restricted ? 0xf00d : 0xf00c} size={12} />
+          </span>
+          <span className="my-businesses__restriction-text">
+            {restricted ? RESTRICTED_TEXT : NOT_RESTRICTED_TEXT}
+          </span>
+        </div>
+        <dl className="my-businesses__counts">
+          {COUNTS.map(([label, value]) => (
+            <div key={label} className="my-businesses__count">
+              <dt className="my-businesses__count-label">{label}</dt>
+              <dd className="my-businesses__count-value">{value(holding) ?? 0}</dd>
+            </div>
+          ))}
+        </dl>
+      </div>
+    </article>
+  );
+}
