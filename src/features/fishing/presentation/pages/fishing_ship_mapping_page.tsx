@@ -45,6 +45,15 @@ export function FishingShipMappingPage(): ReactElement {
       ),
     );
 
+  const openFaultForm = (props: VesselPageProps) =>
+    void ext.pushWithLoginControl(
+      lazyPage(
+        () =>
+          import('./fishing_fault_notification_page').then((m) => m.FishingFaulNotificationPage),
+        props,
+      ),
+    );
+
   const records = state?.responseModel?.data ?? [];
   let body: ReactElement;
   if (state === undefined || state.isLoading) body = <LoadingWidget />;
@@ -65,6 +74,13 @@ export function FishingShipMappingPage(): ReactElement {
                   onClick={() => openMap(props)}
                 >
                   Haritada Göster
+                </button>
+                <button
+                  type="button"
+                  className="fishing-vessels__button"
+                  onClick={() => openFaultForm(props)}
+                >
+                  Arıza Bildirimi Yap
                 </button>
               </div>
             </li>

@@ -1,29 +1,15 @@
 import type { ReactElement } from 'react';
+import { AnimalDetailTextWidget } from '../../../../core/widgets/animal_detail_text_widget';
+import type { VesselPageProps } from '../pages/vessel_page_props';
 import './vessel_info_rows.css';
 
 /** A vessel's three label-and-value rows; each value is shown as given ("-" when missing). */
-export function VesselInfoRows({
-  gemiAdi,
-  ruhsatNo,
-  filoKayitNo,
-}: {
-  gemiAdi: string;
-  ruhsatNo: string;
-  filoKayitNo: string;
-}): ReactElement {
-  const rows: ReadonlyArray<readonly [string, string]> = [
-    ['Gemi Adı', gemiAdi],
-    ['Ruhsat No', ruhsatNo],
-    ['Filo Kayıt No', filoKayitNo],
-  ];
+export function VesselInfoRows({ gemiAdi, ruhsatNo, filoKayitNo }: VesselPageProps): ReactElement {
   return (
-    <dl className="vessel-info">
-      {rows.map(([label, value]) => (
-        <div key={label} className="vessel-info__row">
-          <dt className="vessel-info__label">{label}</dt>
-          <dd className="vessel-info__value">{value}</dd>
-        </div>
-      ))}
-    </dl>
+    <div className="vessel-info">
+      <AnimalDetailTextWidget label="Gemi Adı" value={gemiAdi} />
+      <AnimalDetailTextWidget label="Ruhsat No" value={ruhsatNo} />
+      <AnimalDetailTextWidget label="Filo Kayıt No" value={filoKayitNo} />
+    </div>
   );
 }
