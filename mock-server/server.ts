@@ -13,9 +13,10 @@ import { fishing } from './areas/fishing';
 import { home } from './areas/home';
 import { livestock } from './areas/livestock';
 import { login } from './areas/login';
+import { pets } from './areas/pets';
 
 /** One line per area. */
-export const AREAS = [login, home, crop, livestock, fishing] as const;
+export const AREAS = [login, home, crop, livestock, fishing, pets] as const;
 
 export type MockSettings = SettingsMap<typeof AREAS> & { core: CoreSettings };
 export type MockServer = CoreMockServer<MockSettings>;

@@ -77,6 +77,19 @@ export function isObject(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
+/** An object whose keys are exactly `keys`, each a text or null; undefined for anything else. */
+export function textBody(
+  body: unknown,
+  keys: readonly string[],
+): Record<string, string | null> | undefined {
+  if (!isObject(body) || Object.keys(body).length !== keys.length) return undefined;
+  for (const key of keys) {
+    const value = body[key];
+    if (!(key in body) || (value !== null && typeof value !== 'string')) return undefined;
+  }
+  return body as Record<string, string | null>;
+}
+
 export function sendJson(res: ServerResponse, status: number, body: unknown): void {
   const text = JSON.stringify(body);
   res.writeHead(status, {

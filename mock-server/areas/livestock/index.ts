@@ -2,7 +2,7 @@
 // delivery dates and the animal notification, keyed on their request values.
 import { defineArea } from '../../core/area';
 import { ok } from '../../core/envelope';
-import { json, type Answer } from '../../core/http';
+import { json, textBody, type Answer } from '../../core/http';
 import { defineSettings, setting } from '../../core/settings';
 import { ANIMALS, BOVINE_BREEDS, OVINE_BREEDS, type LivestockAnimal } from './fixtures';
 
@@ -22,21 +22,6 @@ const NOTIFICATION_KEYS = [
 const COLUMN_NAMES = ['tur', 'isletmeNo', 'irk', 'dogumTarihi', 'cinsiyet', 'kupeNo'];
 
 const badRequest = (error: string): Answer => json(400, { error });
-
-/** An object whose keys are exactly `keys`, each a text or null; undefined for anything else. */
-function textBody(
-  body: unknown,
-  keys: readonly string[],
-): Record<string, string | null> | undefined {
-  if (typeof body !== 'object' || body === null || Array.isArray(body)) return undefined;
-  const record = body as Record<string, unknown>;
-  if (Object.keys(record).length !== keys.length) return undefined;
-  for (const key of keys) {
-    const value = record[key];
-    if (!(key in record) || (value !== null && typeof value !== 'string')) return undefined;
-  }
-  return record as Record<string, string | null>;
-}
 
 const pad = (n: number) => String(n).padStart(2, '0');
 
