@@ -1,4 +1,5 @@
-// Vessels from the home tab: the vessel cards and a vessel's map with its authorised tiles.
+// Vessels from the home tab: the vessel cards, a vessel's map with its authorised tiles and the
+// fault notification of its tracking device.
 import { expectNoAxeViolations } from './axe';
 import {
   AYSE,
@@ -24,7 +25,7 @@ async function openVessels(page: Parameters<typeof openFishingHome>[0]) {
 test('two vessel cards, the second with "-"', async ({ page }) => {
   await openVessels(page);
   const second = page.locator('.fishing-vessels__card').nth(1);
-  await expect(second.locator('dd')).toHaveText(['-', 'R-2', '-']);
+  await expect(second.locator('.animal-detail-text-widget__value')).toHaveText(['-', 'R-2', '-']);
   await expectNoAxeViolations(page);
 });
 
@@ -126,4 +127,65 @@ test('the service search "Gemim Nerede" opens the vessel list', async ({ page })
   await page.getByPlaceholder('Aramak istediğiniz hizmeti yazınız').fill('Gemim');
   await page.getByText('Gemim Nerede', { exact: true }).first().click();
   await expect(page.locator('.fishing-vessels__card')).toHaveCount(2);
+});
+
+test('the fault form: ticked companies, the first "İzmir", the device; delivered, then a refused second send', async ({
+  page,
+  mock,
+}) => {
+  await openVessels(page);
+  const shipName = await page
+    .locator('.fishing-vessels__card')
+    .first()
+    .locator('.animal-detail-text-widget__value')
+    .first()
+    .textContent();
+  await page.getByRole('button', { name: 'Arıza Bildirimi Yap' }).first().click();
+  await expect(page.getByRole('heading', { name: 'Arıza Bildirimi' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Kaydet' })).toBeVisible();
+  await expectNoAxeViolations(page);
+
+  const tile = page.getByRole('button', { name: /Tercih Edilen Firmalar/ });
+  await tile.click();
+  await page.getByRole('checkbox', { name: 'Körfez Teknik' }).click();
+  await page.getByRole('checkbox', { name: 'Ege Deniz Elektronik' }).click();
+  await expectNoAxeViolations(page, '.fault-company-sheet__body');
+  await page.getByRole('button', { name: 'Tamam', exact: true }).click();
+  await expect(page.locator('ion-modal')).toHaveCount(0);
+  await expect(tile).toContainText('Ege Deniz Elektronik, Körfez Teknik');
+
+  await page.getByRole('textbox', { name: 'Şehir seçimi', exact: true }).click();
+  await page.getByRole('button', { name: 'İzmir', exact: true }).first().click();
+  await expect(page.locator('ion-modal')).toHaveCount(0);
+  const field = (name: string) => page.getByRole('textbox', { name, exact: true });
+  await field('Adınız Soyadınız').fill('Ayşe Kaya');
+  await field('Cep telefon numaranız').fill('5321234567');
+  await field('Açıklama giriniz').fill('Cihaz sinyal vermiyor');
+  await expect(page.getByText('10/10')).toBeVisible();
+  await page.getByRole('button', { name: 'Kaydet' }).click();
+  await expect(page.getByText('Gönderiminiz başarıyla iletildi')).toBeVisible();
+
+  const sends = async () => (await mock.log()).filter((e) => e.operation === 'Zendrix/ariza/i');
+  const [sent] = await sends();
+  expect(sent?.query.fikn).toMatch(/^TUR\d{9}$/);
+  expect(Object.entries(JSON.parse(sent?.body ?? '{}') as object)).toEqual([
+    ['id', null],
+    ['cisn', 'CIS-0001'],
+    ['idkrmlst', [0, 7]],
+    ['idgm', 55],
+    ['gemd', shipName],
+    ['ruhstn', 'R-1'],
+    ['idil', 35],
+    ['adsyd', 'Ayşe Kaya'],
+    ['telfn', '5321234567'],
+    ['arznt', 'Cihaz sinyal vermiyor'],
+  ]);
+  await page.getByRole('button', { name: 'Tamam', exact: true }).click();
+
+  // A "success" that is not "SUCCESS" is not a delivery.
+  await mock.setSettings('fishing', { sendMessage: 'success' });
+  await page.getByRole('button', { name: 'Kaydet' }).click();
+  await expect(page.getByText('Bildirim sırasında bir hata oluştu')).toBeVisible();
+  await expect(page.getByText('Gönderiminiz başarıyla iletildi')).toHaveCount(0);
+  expect(await sends()).toHaveLength(2);
 });
