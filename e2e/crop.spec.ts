@@ -115,6 +115,7 @@ test('Qarv document: checks, alerts, years, the viewer and one share for two tap
   await page.addInitScript(() => {
     const shared: string[][] = [];
     (window as unknown as { sharedFiles: string[][] }).sharedFiles = shared;
+    Object.defineProperty(navigator, 'canShare', { value: () => true });
     Object.defineProperty(navigator, 'share', {
       value: (data: { files?: File[] }) => {
         shared.push((data.files ?? []).map((f) => f.name));
