@@ -11,7 +11,7 @@ export interface ShareOptions {
 
 /** Hands a stored file to the system's share sheet (in the browser: Web Share or a download). */
 export interface FileSharer {
-  /** Resolves once the file is handed over; does not wait for the user to finish sharing. */
+  /** Resolves when the share sheet has closed (a cancelled or failed share is only logged). */
   share(file: StoredFile, options?: ShareOptions): Promise<void>;
 }
 
@@ -33,7 +33,7 @@ const systemSharer: FileSharer = {
   async share(file, { subject, text } = {}) {
     if (platform.isNative) {
       const { Share } = await import('@capacitor/share');
-      void Share.share({
+      await Share.share({
         files: [file.uri],
         ...(subject === undefined ? {} : { title: subject }),
         ...(text === undefined ? {} : { text }),
@@ -44,7 +44,7 @@ const systemSharer: FileSharer = {
       type: file.mimeType,
     });
     if (typeof navigator.canShare === 'function' && navigator.canShare({ files: [shared] })) {
-      void navigator
+      await navigator
         .share({
           files: [shared],
           ...(subject === undefined ? {} : { title: subject }),
