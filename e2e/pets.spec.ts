@@ -1,4 +1,5 @@
 // Pets from the home tab: the sign-in prompt, the pet list, a pet's record and vaccinations.
+import { createRequire } from 'node:module';
 import type { Page } from '@playwright/test';
 import { expectNoAxeViolations } from './axe';
 import { AYSE, HOME_TAB_MISSING, HOME_TAB_READY, SIGN_IN_PROMPT, openHome } from './fishing';
@@ -84,6 +85,72 @@ test('signed in, the pet list opens a pet with its record and vaccinations', asy
   await expect(vaccines.nth(1)).toContainText('Karma (DHPPi+L)');
   expect(bodiesOf(await mock.log(), 'getMyPetsVaccinesByAnimalRef')).toEqual([
     JSON.stringify({ ANIMALREF: 'EH-100231' }),
+  ]);
+  await expectNoAxeViolations(page);
+});
+
+/** The QR code of `text` as rows of dark (true) and light modules. */
+function qrModules(text: string): boolean[][] {
+  const zxing = createRequire(import.meta.url)('@zxing/library') as typeof import('@zxing/library');
+  const matrix = zxing.QRCodeEncoder.encode(
+    text,
+    zxing.QRCodeDecoderErrorCorrectionLevel.L,
+  ).getMatrix();
+  return Array.from({ length: matrix.getHeight() }, (_, y) =>
+    Array.from({ length: matrix.getWidth() }, (_, x) => matrix.get(x, y) === 1),
+  );
+}
+
+/** Replaces the camera with a canvas showing `text`'s QR code, redrawn ten times a second. */
+async function showCodeToCamera(page: Page, text: string): Promise<void> {
+  await page.addInitScript((modules: boolean[][]) => {
+    navigator.mediaDevices.getUserMedia = () => {
+      const canvas = document.createElement('canvas');
+      canvas.width = 640;
+      canvas.height = 480;
+      const context = canvas.getContext('2d');
+      const scale = 8;
+      const left = (640 - modules.length * scale) / 2;
+      const top = (480 - modules.length * scale) / 2;
+      const draw = () => {
+        if (!context) return;
+        context.fillStyle = '#fff';
+        context.fillRect(0, 0, 640, 480);
+        context.fillStyle = '#000';
+        modules.forEach((row, y) =>
+          row.forEach((dark, x) => {
+            if (dark) context.fillRect(left + x * scale, top + y * scale, scale, scale);
+          }),
+        );
+      };
+      draw();
+      setInterval(draw, 100);
+      return Promise.resolve(canvas.captureStream(10));
+    };
+  }, qrModules(text));
+}
+
+test('signed out, a bovine report read from its QR code shows its two records', async ({
+  page,
+  mock,
+}) => {
+  await showCodeToCamera(page, '2024/0612/01/000123');
+  await openHome(page);
+  await page.getByRole('button', { name: 'Hayvansal Üretim', exact: true }).click();
+  await page
+    .getByRole('button', { name: 'Veteriner Sağlık Raporu Doğrulama', exact: true })
+    .click();
+  await expect(
+    page.getByRole('heading', { name: 'Veteriner Sağlık Raporu Doğrulama' }),
+  ).toBeVisible();
+
+  const reports = page.getByRole('list', { name: 'Raporlar' }).getByRole('listitem');
+  await expect(reports).toHaveCount(2);
+  await expect(reports.nth(0)).toContainText('2024/0612/01/000123');
+  await expect(reports.nth(0)).toContainText('Araç Plaka Numarası');
+  await expect(reports.nth(1)).not.toContainText('Araç Plaka Numarası');
+  expect(bodiesOf(await mock.log(), 'getHealthCertificateInfo')).toEqual([
+    JSON.stringify({ reportNumber: '2024/0612/01/000123', type: 'B' }),
   ]);
   await expectNoAxeViolations(page);
 });
