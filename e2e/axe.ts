@@ -14,6 +14,7 @@ export const FIXED_CONTRAST: readonly { fg: string; bg?: string; use: string }[]
   { fg: '#8cb144', use: 'green: unselected tabs' },
   { fg: '#ffffff', bg: '#c09834', use: 'white on the gold of primary buttons' },
   { fg: '#f44336', use: 'red: "Güncelle" on the update page' },
+  { fg: '#bdbdbd', use: 'a dropdown field’s chosen item, at 26 % black' },
 ];
 
 interface ContrastData {

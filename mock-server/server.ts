@@ -8,12 +8,13 @@ import {
   type MockServer as CoreMockServer,
   type MockServerOptions,
 } from './core/server';
+import { crop } from './areas/crop';
 import { home } from './areas/home';
 import { livestock } from './areas/livestock';
 import { login } from './areas/login';
 
 /** One line per area. */
-export const AREAS = [login, home, livestock] as const;
+export const AREAS = [login, home, livestock, crop] as const;
 
 export type MockSettings = SettingsMap<typeof AREAS> & { core: CoreSettings };
 export type MockServer = CoreMockServer<MockSettings>;

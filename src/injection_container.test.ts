@@ -14,6 +14,13 @@ import { MyBusinessesRepositoryToken } from './features/my_businesses/domain/rep
 import { AnimalBirthCubitToken } from './features/animal_notifications/presentation/cubit/animal_birth_cubit';
 import { AnimalDeathCubitToken } from './features/animal_notifications/presentation/cubit/animal_death_cubit';
 import { AnimalTagCubitToken } from './features/animal_notifications/presentation/cubit/animal_tag_cubit';
+import { QarvDocumentRepositoryToken } from './features/qarv_document/domain/repository/qarv_document_repository';
+import { ProductRecommendationsBlocToken } from './features/product_recommendation/presentation/bloc/product_recommendations_bloc';
+import {
+  QarvApplicationsBloc,
+  QarvApplicationsBlocToken,
+} from './features/qarv_applications/presentation/bloc/qarv_applications_bloc';
+import { DocumentViewerBlocToken } from './features/qarv_document/presentation/viewer/document_viewer_bloc';
 
 const store = new MemorySecureStore({ prefAuthToken: 'stored-token' });
 
@@ -154,5 +161,40 @@ describe("the home tab's entries", () => {
     }
     // The remote areas share the one API client.
     expect(createApiClient).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('service areas', () => {
+  it('registers the crop and Qarv entries in the table’s order, each of its kind', async () => {
+    const order: Array<[string, string]> = [];
+    const lazy = vi.spyOn(sl, 'registerLazySingleton');
+    const factory = vi.spyOn(sl, 'registerFactory');
+    lazy.mockImplementation((tok) => void order.push([tok.name, 'lazy']));
+    factory.mockImplementation((tok) => void order.push([tok.name, 'factory']));
+    await init();
+    const names = [
+      'RecommendationRemoteDataSource',
+      'QarvApplicationsRemoteDatasource',
+      'QarvDocumentRemoteDatasource',
+      'RecommendationRepository',
+      'QarvApplicationsRepository',
+      'QarvDocumentRepository',
+      'ProductRecommendationsBloc',
+      'QarvApplicationsBloc',
+      'QarvDocumentBloc',
+      'DocumentViewerBloc',
+    ];
+    expect(order.filter(([name]) => names.includes(name))).toEqual(
+      names.map((name, i) => [name, i < 6 ? 'lazy' : 'factory']),
+    );
+  });
+
+  it('builds each area’s holders anew and its repositories once', () => {
+    expect(sl.get(QarvDocumentRepositoryToken)).toBe(sl.get(QarvDocumentRepositoryToken));
+    expect(sl.get(ProductRecommendationsBlocToken)).not.toBe(
+      sl.get(ProductRecommendationsBlocToken),
+    );
+    expect(sl.get(QarvApplicationsBlocToken)).toBeInstanceOf(QarvApplicationsBloc);
+    expect(sl.get(DocumentViewerBlocToken)).not.toBe(sl.get(DocumentViewerBlocToken));
   });
 });

@@ -66,6 +66,48 @@ import {
   StoryRepositoryToken,
 } from './features/story/domain/repository/story_repository';
 import { StoryBloc, StoryBlocToken } from './features/story/presentation/cubit/story_cubit';
+import { fileStore, FileStoreToken } from './core/platform/file_store';
+import { fileSharer, FileSharerToken } from './core/platform/file_sharer';
+import {
+  QarvDocumentRemoteDatasourceImpl,
+  QarvDocumentRemoteDatasourceToken,
+} from './features/qarv_document/data/datasource/qarv_document_remote_datasource';
+import {
+  QarvDocumentRepositoryImpl,
+  QarvDocumentRepositoryToken,
+} from './features/qarv_document/domain/repository/qarv_document_repository';
+import {
+  QarvDocumentBloc,
+  QarvDocumentBlocToken,
+} from './features/qarv_document/presentation/bloc/qarv_document_bloc';
+import {
+  DocumentViewerBloc,
+  DocumentViewerBlocToken,
+} from './features/qarv_document/presentation/viewer/document_viewer_bloc';
+import {
+  QarvApplicationsRemoteDatasourceImpl,
+  QarvApplicationsRemoteDatasourceToken,
+} from './features/qarv_applications/data/datasource/qarv_applications_remote_datasource';
+import {
+  QarvApplicationsRepositoryImpl,
+  QarvApplicationsRepositoryToken,
+} from './features/qarv_applications/domain/repository/qarv_applications_repository';
+import {
+  QarvApplicationsBloc,
+  QarvApplicationsBlocToken,
+} from './features/qarv_applications/presentation/bloc/qarv_applications_bloc';
+import {
+  RecommendationRemoteDataSourceImpl,
+  RecommendationRemoteDataSourceToken,
+} from './features/product_recommendation/data/datasource/recommendation_remote_data_source';
+import {
+  RecommendationRepositoryImpl,
+  RecommendationRepositoryToken,
+} from './features/product_recommendation/domain/repository/recommendation_repository';
+import {
+  ProductRecommendationsBloc,
+  ProductRecommendationsBlocToken,
+} from './features/product_recommendation/presentation/bloc/product_recommendations_bloc';
 
 import {
   AnimalAssetsRemoteDataSourceImpl,
@@ -111,6 +153,8 @@ export function init(): Promise<void> {
     DIO_API_INSTANCE,
   );
   sl.registerLazySingleton(AuthServiceToken, () => new AuthService(sl.get(SecureStoreToken)));
+  sl.registerLazySingleton(FileStoreToken, () => fileStore);
+  sl.registerLazySingleton(FileSharerToken, () => fileSharer);
 
   // Data sources.
   sl.registerLazySingleton(
@@ -147,6 +191,18 @@ export function init(): Promise<void> {
   );
   sl.registerLazySingleton(SearchLocalDatasourceToken, () => new SearchLocalDatasourceImpl());
   sl.registerLazySingleton(EducationLocalDatasourceToken, () => new EducationLocalDatasourceImpl());
+  sl.registerLazySingleton(
+    RecommendationRemoteDataSourceToken,
+    () => new RecommendationRemoteDataSourceImpl(sl.get(HttpClientToken, DIO_API_INSTANCE)),
+  );
+  sl.registerLazySingleton(
+    QarvApplicationsRemoteDatasourceToken,
+    () => new QarvApplicationsRemoteDatasourceImpl(sl.get(HttpClientToken, DIO_API_INSTANCE)),
+  );
+  sl.registerLazySingleton(
+    QarvDocumentRemoteDatasourceToken,
+    () => new QarvDocumentRemoteDatasourceImpl(sl.get(HttpClientToken, DIO_API_INSTANCE)),
+  );
 
   // Repositories.
   sl.registerLazySingleton(
@@ -232,6 +288,34 @@ export function init(): Promise<void> {
     EducationCubitToken,
     () => new EducationCubit(sl.get(EducationRepositoryToken)),
   );
+  sl.registerLazySingleton(
+    RecommendationRepositoryToken,
+    () => new RecommendationRepositoryImpl(sl.get(RecommendationRemoteDataSourceToken)),
+  );
+  sl.registerLazySingleton(
+    QarvApplicationsRepositoryToken,
+    () => new QarvApplicationsRepositoryImpl(sl.get(QarvApplicationsRemoteDatasourceToken)),
+  );
+  sl.registerLazySingleton(
+    QarvDocumentRepositoryToken,
+    () => new QarvDocumentRepositoryImpl(sl.get(QarvDocumentRemoteDatasourceToken)),
+  );
+
+  // State holders (factories).
+  sl.registerFactory(
+    ProductRecommendationsBlocToken,
+    () => new ProductRecommendationsBloc(sl.get(RecommendationRepositoryToken)),
+  );
+  sl.registerFactory(
+    QarvApplicationsBlocToken,
+    () =>
+      new QarvApplicationsBloc(sl.get(QarvApplicationsRepositoryToken), sl.get(SecureStoreToken)),
+  );
+  sl.registerFactory(
+    QarvDocumentBlocToken,
+    () => new QarvDocumentBloc(sl.get(QarvDocumentRepositoryToken), sl.get(SecureStoreToken)),
+  );
+  sl.registerFactory(DocumentViewerBlocToken, () => new DocumentViewerBloc(sl.get(FileStoreToken)));
   sl.registerFactory(LoginCubitToken, () => new LoginCubit(sl.get(LoginRepositoryToken)));
 
   return Promise.resolve();

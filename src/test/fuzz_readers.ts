@@ -55,8 +55,9 @@ function wellTyped(kind: Kind<unknown>, depth: number): fc.Arbitrary<unknown> {
 function wellTypedObject(schema: ReadSchema, depth: number): fc.Arbitrary<unknown> {
   const parts: Record<string, fc.Arbitrary<unknown>> = {};
   for (const f of Object.values(schema.fields)) {
-    parts[f.key] =
-      depth > 4
+    parts[f.key] = f.required
+      ? wellTyped(f.kind, Math.max(depth, 3))
+      : depth > 4
         ? fc.constant(null)
         : fc.oneof(
             { weight: 4, arbitrary: wellTyped(f.kind, depth) },
@@ -65,7 +66,11 @@ function wellTypedObject(schema: ReadSchema, depth: number): fc.Arbitrary<unknow
   }
   return fc
     .tuple(
-      fc.record(parts, { requiredKeys: [] }),
+      fc.record(parts, {
+        requiredKeys: Object.values(schema.fields)
+          .filter((f) => f.required)
+          .map((f) => f.key),
+      }),
       fc.dictionary(fc.string(), anyJson, { maxKeys: 2 }),
     )
     .map(([known, unknown]) => {
@@ -143,7 +148,12 @@ export function expectSchemaReader(schema: ReadSchema): void {
   );
 
   const strictFields = Object.values(schema.fields)
-    .map((f) => ({ key: f.key, wrong: wronglyTyped(f.kind) }))
+    .map((f) => {
+      const wrong = wronglyTyped(f.kind);
+      // A required field also refuses null.
+      const refused = f.required ? fc.oneof(wrong ?? fc.constant(null), fc.constant(null)) : wrong;
+      return { key: f.key, wrong: refused };
+    })
     .filter((f): f is { key: string; wrong: fc.Arbitrary<unknown> } => f.wrong !== undefined);
   if (strictFields.length === 0) return;
   fc.assert(

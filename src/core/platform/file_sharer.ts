@@ -1,3 +1,4 @@
+import { token } from '../service_locator';
 import type { StoredFile } from './file_store';
 import { platform } from './platform';
 
@@ -65,3 +66,6 @@ export const fileSharer: FileSharer & { setForTesting(sharer: FileSharer | undef
     current = sharer ?? systemSharer;
   },
 };
+
+/** The locator's key for the file sharer. */
+export const FileSharerToken = token<FileSharer>('FileSharer');

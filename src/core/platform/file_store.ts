@@ -1,3 +1,4 @@
+import { token } from '../service_locator';
 import { encodeBase64 } from '../utils/base64';
 
 /** A file the app has written, with what sharing or showing it needs. */
@@ -79,3 +80,6 @@ export const fileStore: FileStore & { setForTesting(store: FileStore | undefined
     current = store ?? capacitorFileStore;
   },
 };
+
+/** The locator's key for the file store. */
+export const FileStoreToken = token<FileStore>('FileStore');

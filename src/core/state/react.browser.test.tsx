@@ -48,4 +48,31 @@ describe('state bindings', () => {
     await screen.unmount();
     await vi.waitFor(() => expect(holder?.isClosed).toBe(true));
   });
+
+  it('starts the holder once and keeps it open across a StrictMode remount', async () => {
+    const starts: Count[] = [];
+    function Started() {
+      const holder = useCreateBloc(
+        () => new Count(),
+        (h) => {
+          starts.push(h);
+          h.inc();
+        },
+      );
+      return <View holder={holder} />;
+    }
+    const screen = await render(
+      <StrictMode>
+        <Started />
+      </StrictMode>,
+    );
+    await expect.element(screen.getByText('count 1')).toBeVisible();
+    await screen.getByRole('button').click();
+    await expect.element(screen.getByText('count 2')).toBeVisible();
+    expect(starts).toHaveLength(1);
+    expect(starts[0]?.isClosed).toBe(false);
+    await screen.unmount();
+    await Promise.resolve();
+    expect(starts[0]?.isClosed).toBe(true);
+  });
 });

@@ -34,17 +34,27 @@ export function createBlocContext<T>(name: string): BlocContext<T> {
 }
 
 /**
- * Creates a state holder once for the component's life (lazily, on first render)
- * and closes it when the component goes. The close waits one task, so StrictMode's
- * simulated unmount and remount keeps the same, open holder.
+ * Creates a state holder once for the component's life (lazily, on first render), runs `start`
+ * with it once the component is in the tree and its listeners are subscribed, and closes it when the component goes for good
+ * (a StrictMode remount neither starts it again nor closes it).
  */
-export function useCreateBloc<T extends Closable>(create: () => T): T {
+export function useCreateBloc<T extends Closable>(create: () => T, start?: (holder: T) => void): T {
   const [holder] = useState(create);
-  const closing = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const startRef = useRef(start);
+  const started = useRef(false);
+  const mounted = useRef(false);
   useEffect(() => {
-    clearTimeout(closing.current);
+    mounted.current = true;
+    if (!started.current) {
+      started.current = true;
+      // After the component's other effects, so its listeners hear the first states.
+      queueMicrotask(() => startRef.current?.(holder));
+    }
     return () => {
-      closing.current = setTimeout(() => void holder.close(), 0);
+      mounted.current = false;
+      queueMicrotask(() => {
+        if (!mounted.current) void holder.close();
+      });
     };
   }, [holder]);
   return holder;

@@ -71,6 +71,16 @@ describe('schema reads', () => {
     });
     expect(() => Outer.read({ Satirlar: [1] })).toThrow(TypeError);
   });
+
+  it.each([
+    ['missing', {}, '"Yillar": expected a list, got nothing'],
+    ['null', { Yillar: null }, '"Yillar": expected a list, got null'],
+    ['a text', { Yillar: '2024' }, '"Yillar": expected a list, got string'],
+  ])('fails on a required list that is %s', (_case, value, message) => {
+    const Years = schema('Years', { years: list('Yillar', kinds.int, { required: true }) });
+    expect(() => Years.read(value)).toThrow(message);
+    expect(Years.read({ Yillar: [] })).toEqual({ years: [] });
+  });
 });
 
 describe('schema writes', () => {

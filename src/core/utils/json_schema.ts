@@ -19,6 +19,8 @@ export interface Field<T> {
   readonly kind: Kind<T>;
   /** Left out of the written object when absent, instead of written as null. */
   readonly omitWhenAbsent: boolean;
+  /** A missing key or a null fails the read. */
+  readonly required?: boolean;
 }
 
 type Fields = Record<string, Field<unknown>>;
@@ -61,11 +63,23 @@ function toKind<T>(kindOrSchema: Kind<T> | Schema<T>): Kind<unknown> {
   return isSchemaValue(kindOrSchema) ? kinds.object(kindOrSchema) : (kindOrSchema as Kind<unknown>);
 }
 
-const field = <T>(key: string, kind: Kind<T>, omitWhenAbsent = false): Field<T> => ({
+const field = <T>(
+  key: string,
+  kind: Kind<T>,
+  omitWhenAbsent = false,
+  required = false,
+): Field<T> => ({
   key,
   kind,
   omitWhenAbsent,
+  ...(required ? { required } : {}),
 });
+
+export interface FieldOptions {
+  omitWhenAbsent?: boolean;
+  /** The key must hold a value: missing or null is a read fault. */
+  required?: boolean;
+}
 
 export const text = (key: string): Field<string> => field(key, kinds.text);
 export const int = (key: string): Field<number> => field(key, kinds.int);
@@ -76,8 +90,9 @@ export const json = (key: string): Field<unknown> => field(key, kinds.json);
 export const list = <T>(
   key: string,
   item: Kind<T> | Schema<T>,
-  options: { omitWhenAbsent?: boolean } = {},
-): Field<readonly T[]> => field(key, kinds.list(item), options.omitWhenAbsent ?? false);
+  options: FieldOptions = {},
+): Field<readonly T[]> =>
+  field(key, kinds.list(item), options.omitWhenAbsent ?? false, options.required ?? false);
 export const object = <T>(
   key: string,
   schema: Schema<T>,
@@ -85,6 +100,7 @@ export const object = <T>(
 ): Field<T> => field(key, kinds.object(schema), options.omitWhenAbsent ?? false);
 
 function kindOf(value: unknown): string {
+  if (value === undefined) return 'nothing';
   if (value === null) return 'null';
   if (Array.isArray(value)) return 'list';
   return typeof value;
@@ -171,7 +187,12 @@ export function schema<F extends Fields>(name: string, fields: F): Schema<Record
       const out: Record<string, unknown> = {};
       for (const [prop, f] of entries) {
         const raw = source[f.key];
-        out[prop] = raw === undefined || raw === null ? undefined : readKind(f.kind, raw, f.key);
+        if (raw === undefined || raw === null) {
+          if (f.required) throw mismatch(f.key, describe(f.kind), raw);
+          out[prop] = undefined;
+        } else {
+          out[prop] = readKind(f.kind, raw, f.key);
+        }
       }
       return out as RecordOf<F>;
     },

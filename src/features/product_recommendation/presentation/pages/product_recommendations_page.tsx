@@ -1,0 +1,76 @@
+import { useState, type ReactElement } from 'react';
+import { sl } from '../../../../core/service_locator';
+import { useBlocState, useCreateBloc } from '../../../../core/state/react';
+import { DropdownHelper } from '../../../../core/widgets/dropdown_helper';
+import { InfoPanelWidget } from '../../../../core/widgets/info_panel_widget';
+import { PlainPage } from '../../../../core/widgets/plain_app_bar';
+import { ProductRecommendationsBlocToken } from '../bloc/product_recommendations_bloc';
+import {
+  GetDistrictsEvent,
+  GetProductsEvent,
+  InitRecommendation,
+  SelectedCityCleanedEvent,
+} from '../bloc/product_recommendations_event';
+import { LoadingState } from '../bloc/product_recommendations_state';
+import './product_recommendations_page.css';
+
+export const PRODUCT_RECOMMENDATIONS_TITLE = 'İlçe Bazlı Ürün Öneri';
+export const PRODUCT_NAME_MISSING = 'Ürün Adı Bulunamadı';
+const INFO =
+  'Seçilen il ve ilçe için ekolojik ve stratejik olarak üretimi uygun aynı zamanda desteklenen ürünler alfabetik olarak listelenmektedir.';
+
+export interface ProductRecommendationsPageProps {
+  cityName?: string | undefined;
+  districtName?: string | undefined;
+}
+
+/** The supported products of a chosen (or given) province and district. */
+export function ProductRecommendationsPage({
+  cityName,
+  districtName,
+}: ProductRecommendationsPageProps): ReactElement {
+  const bloc = useCreateBloc(
+    () => sl.get(ProductRecommendationsBlocToken),
+    (holder) => holder.add(new InitRecommendation(cityName, districtName)),
+  );
+  const state = useBlocState(bloc);
+  // Each province choice or clear starts the district field afresh.
+  const [provinceChanges, setProvinceChanges] = useState(0);
+
+  return (
+    <PlainPage title={PRODUCT_RECOMMENDATIONS_TITLE} busy={state instanceof LoadingState}>
+      <div className="product-recommendations">
+        <InfoPanelWidget info={INFO} />
+        <DropdownHelper
+          items={bloc.cities}
+          labelText="İl"
+          hintText="İl Seçilmedi"
+          popupTitle="İl Listesi"
+          selectedItem={bloc.selectedCity}
+          onChanged={(item) => {
+            setProvinceChanges((n) => n + 1);
+            bloc.add(item ? new GetDistrictsEvent(item) : new SelectedCityCleanedEvent());
+          }}
+        />
+        <DropdownHelper
+          key={provinceChanges}
+          items={bloc.districts}
+          labelText="İlçe"
+          hintText="İlçe Seçilmedi"
+          popupTitle="İlçe Listesi"
+          selectedItem={provinceChanges === 0 ? bloc.selectedDistrict : undefined}
+          onChanged={(item) => {
+            if (item) bloc.add(new GetProductsEvent(item));
+          }}
+        />
+        <ul className="product-recommendations__products" aria-label="Ürünler">
+          {bloc.products.map((product, index) => (
+            <li key={index} className="product-recommendations__product">
+              {product.urunAdi ?? PRODUCT_NAME_MISSING}
+            </li>
+          ))}
+        </ul>
+      </div>
+    </PlainPage>
+  );
+}

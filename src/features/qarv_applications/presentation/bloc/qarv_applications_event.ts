@@ -1,0 +1,3 @@
+export abstract class QarvApplicationsEvent {}
+
+export class GetQarvApplicationsEvent extends QarvApplicationsEvent {}
