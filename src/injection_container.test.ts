@@ -10,6 +10,12 @@ import { AnimalAssetsRepositoryToken } from './features/my_animal_assets/domain/
 import { AnimalNotificationsRepositoryImpl } from './features/animal_notifications/data/repository/animal_notifications_repository_impl';
 import { AnimalNotificationsRepositoryToken } from './features/animal_notifications/domain/repository/animal_notifications_repository';
 import { MyBusinessesRepositoryImpl } from './features/my_businesses/data/repository/my_businesses_repository_impl';
+import {
+  TagQueryRepositoryImpl,
+  TagQueryRepositoryToken,
+} from './features/tag-query/domain/repository/tag_query_repository';
+import { TagQueryBlocToken } from './features/tag-query/presentation/bloc/tag_query_bloc';
+import { TagQueryInitial } from './features/tag-query/presentation/bloc/tag_query_state';
 import { MyBusinessesRepositoryToken } from './features/my_businesses/domain/repository/my_businesses_repository';
 import { AnimalBirthCubitToken } from './features/animal_notifications/presentation/cubit/animal_birth_cubit';
 import { AnimalDeathCubitToken } from './features/animal_notifications/presentation/cubit/animal_death_cubit';
@@ -92,6 +98,7 @@ describe('livestock entries', () => {
   it.each([
     ['AnimalAssetsRepository', AnimalAssetsRepositoryToken, AnimalAssetsRepositoryImpl],
     ['MyBusinessesRepository', MyBusinessesRepositoryToken, MyBusinessesRepositoryImpl],
+    ['TagQueryRepository', TagQueryRepositoryToken, TagQueryRepositoryImpl],
     [
       'AnimalNotificationsRepository',
       AnimalNotificationsRepositoryToken,
@@ -101,6 +108,37 @@ describe('livestock entries', () => {
     const repository = sl.get<object>(tok);
     expect(repository).toBeInstanceOf(Impl);
     expect(sl.get<object>(tok)).toBe(repository);
+  });
+});
+
+describe('ear-tag query', () => {
+  it('makes a new holder per lookup, starting on ovine', () => {
+    const bloc = sl.get(TagQueryBlocToken);
+    expect(sl.get(TagQueryBlocToken)).not.toBe(bloc);
+    expect(bloc.state).toBeInstanceOf(TagQueryInitial);
+    expect(bloc.isOvine).toBe(true);
+  });
+
+  it('registers its data source and repository before the animal assets ones', async () => {
+    const order: string[] = [];
+    const lazy = vi.spyOn(sl, 'registerLazySingleton');
+    const factory = vi.spyOn(sl, 'registerFactory');
+    lazy.mockImplementation((tok) => void order.push(tok.name));
+    factory.mockImplementation((tok) => void order.push(tok.name));
+    await init();
+    lazy.mockRestore();
+    factory.mockRestore();
+    const names = [
+      'TagQueryRemoteDataSource',
+      'AnimalAssetsRemoteDataSource',
+      'MyBusinessesRemoteDatasource',
+      'TagQueryRepository',
+      'AnimalAssetsRepository',
+      'MyBusinessesRepository',
+      'QarvApplicationsBloc',
+      'TagQueryBloc',
+    ];
+    expect(order.filter((name) => names.includes(name))).toEqual(names);
   });
 });
 
