@@ -35,6 +35,8 @@ export function registerAppPages(): void {
       import('./features/animal_notifications/presentation/pages/animal_tag_notification_page').then(
         (m) => m.AnimalTagNotificationPage,
       ),
+    TagQueryPage: () =>
+      import('./features/tag-query/presentation/pages/tag_query_page').then((m) => m.TagQueryPage),
     ProductRecommendationsPage: () =>
       import('./features/product_recommendation/presentation/pages/product_recommendations_page').then(
         (m) => m.ProductRecommendationsPage,
