@@ -12,9 +12,10 @@ import { crop } from './areas/crop';
 import { home } from './areas/home';
 import { livestock } from './areas/livestock';
 import { login } from './areas/login';
+import { tagQuery } from './areas/tag_query';
 
 /** One line per area. */
-export const AREAS = [login, home, livestock, crop] as const;
+export const AREAS = [login, home, livestock, crop, tagQuery] as const;
 
 export type MockSettings = SettingsMap<typeof AREAS> & { core: CoreSettings };
 export type MockServer = CoreMockServer<MockSettings>;
