@@ -6,6 +6,21 @@ import { createApiClient, DIO_API_INSTANCE, HttpClientToken } from './core/netwo
 import { AuthService, AuthServiceToken } from './core/network/auth/auth_service';
 import { createSecureStore } from './core/platform/create_secure_store';
 import { MemorySecureStore, SecureStoreToken } from './core/platform/secure_store';
+import { AnimalAssetsRepositoryImpl } from './features/my_animal_assets/data/repository/animal_assets_repository_impl';
+import { AnimalAssetsRepositoryToken } from './features/my_animal_assets/domain/repository/animal_assets_repository';
+import { AnimalNotificationsRepositoryImpl } from './features/animal_notifications/data/repository/animal_notifications_repository_impl';
+import { AnimalNotificationsRepositoryToken } from './features/animal_notifications/domain/repository/animal_notifications_repository';
+import { MyBusinessesRepositoryImpl } from './features/my_businesses/data/repository/my_businesses_repository_impl';
+import {
+  TagQueryRepositoryImpl,
+  TagQueryRepositoryToken,
+} from './features/tag-query/domain/repository/tag_query_repository';
+import { TagQueryBlocToken } from './features/tag-query/presentation/bloc/tag_query_bloc';
+import { TagQueryInitial } from './features/tag-query/presentation/bloc/tag_query_state';
+import { MyBusinessesRepositoryToken } from './features/my_businesses/domain/repository/my_businesses_repository';
+import { AnimalBirthCubitToken } from './features/animal_notifications/presentation/cubit/animal_birth_cubit';
+import { AnimalDeathCubitToken } from './features/animal_notifications/presentation/cubit/animal_death_cubit';
+import { AnimalTagCubitToken } from './features/animal_notifications/presentation/cubit/animal_tag_cubit';
 import { QarvDocumentRepositoryToken } from './features/qarv_document/domain/repository/qarv_document_repository';
 import { ProductRecommendationsBlocToken } from './features/product_recommendation/presentation/bloc/product_recommendations_bloc';
 import {
@@ -13,15 +28,6 @@ import {
   QarvApplicationsBlocToken,
 } from './features/qarv_applications/presentation/bloc/qarv_applications_bloc';
 import { DocumentViewerBlocToken } from './features/qarv_document/presentation/viewer/document_viewer_bloc';
-import { AnimalAssetsRepositoryImpl } from './features/my_animal_assets/data/repository/animal_assets_repository_impl';
-import { AnimalAssetsRepositoryToken } from './features/my_animal_assets/domain/repository/animal_assets_repository';
-import { AnimalNotificationsRepositoryImpl } from './features/animal_notifications/data/repository/animal_notifications_repository_impl';
-import { AnimalNotificationsRepositoryToken } from './features/animal_notifications/domain/repository/animal_notifications_repository';
-import { MyBusinessesRepositoryImpl } from './features/my_businesses/data/repository/my_businesses_repository_impl';
-import { MyBusinessesRepositoryToken } from './features/my_businesses/domain/repository/my_businesses_repository';
-import { AnimalBirthCubitToken } from './features/animal_notifications/presentation/cubit/animal_birth_cubit';
-import { AnimalDeathCubitToken } from './features/animal_notifications/presentation/cubit/animal_death_cubit';
-import { AnimalTagCubitToken } from './features/animal_notifications/presentation/cubit/animal_tag_cubit';
 import {
   MyBusinessesBloc,
   MyBusinessesBlocToken,
@@ -103,6 +109,7 @@ describe('livestock entries', () => {
   it.each([
     ['AnimalAssetsRepository', AnimalAssetsRepositoryToken, AnimalAssetsRepositoryImpl],
     ['MyBusinessesRepository', MyBusinessesRepositoryToken, MyBusinessesRepositoryImpl],
+    ['TagQueryRepository', TagQueryRepositoryToken, TagQueryRepositoryImpl],
     [
       'AnimalNotificationsRepository',
       AnimalNotificationsRepositoryToken,
@@ -120,6 +127,37 @@ describe('holdings holder', () => {
     const holder = sl.get(MyBusinessesBlocToken);
     expect(holder).toBeInstanceOf(MyBusinessesBloc);
     expect(sl.get(MyBusinessesBlocToken)).not.toBe(holder);
+  });
+});
+
+describe('ear-tag query', () => {
+  it('makes a new holder per lookup, starting on ovine', () => {
+    const bloc = sl.get(TagQueryBlocToken);
+    expect(sl.get(TagQueryBlocToken)).not.toBe(bloc);
+    expect(bloc.state).toBeInstanceOf(TagQueryInitial);
+    expect(bloc.isOvine).toBe(true);
+  });
+
+  it('registers its data source and repository before the animal assets ones', async () => {
+    const order: string[] = [];
+    const lazy = vi.spyOn(sl, 'registerLazySingleton');
+    const factory = vi.spyOn(sl, 'registerFactory');
+    lazy.mockImplementation((tok) => void order.push(tok.name));
+    factory.mockImplementation((tok) => void order.push(tok.name));
+    await init();
+    lazy.mockRestore();
+    factory.mockRestore();
+    const names = [
+      'TagQueryRemoteDataSource',
+      'AnimalAssetsRemoteDataSource',
+      'MyBusinessesRemoteDatasource',
+      'TagQueryRepository',
+      'AnimalAssetsRepository',
+      'MyBusinessesRepository',
+      'QarvApplicationsBloc',
+      'TagQueryBloc',
+    ];
+    expect(order.filter((name) => names.includes(name))).toEqual(names);
   });
 });
 

@@ -114,6 +114,18 @@ import {
   AnimalAssetsRemoteDataSourceToken,
 } from './features/my_animal_assets/data/datasource/animal_assets_remote_datasource';
 import { AnimalAssetsRepositoryImpl } from './features/my_animal_assets/data/repository/animal_assets_repository_impl';
+import {
+  TagQueryRemoteDataSourceImpl,
+  TagQueryRemoteDataSourceToken,
+} from './features/tag-query/data/datasource/tag_query_remote_datasource';
+import {
+  TagQueryRepositoryImpl,
+  TagQueryRepositoryToken,
+} from './features/tag-query/domain/repository/tag_query_repository';
+import {
+  TagQueryBloc,
+  TagQueryBlocToken,
+} from './features/tag-query/presentation/bloc/tag_query_bloc';
 import { AnimalAssetsRepositoryToken } from './features/my_animal_assets/domain/repository/animal_assets_repository';
 import {
   MyBusinessesRemoteDatasourceImpl,
@@ -211,6 +223,10 @@ export function init(): Promise<void> {
       ),
   );
   sl.registerLazySingleton(
+    TagQueryRemoteDataSourceToken,
+    () => new TagQueryRemoteDataSourceImpl(sl.get(HttpClientToken, DIO_API_INSTANCE)),
+  );
+  sl.registerLazySingleton(
     AnimalAssetsRemoteDataSourceToken,
     () => new AnimalAssetsRemoteDataSourceImpl(sl.get(HttpClientToken, DIO_API_INSTANCE)),
   );
@@ -266,6 +282,10 @@ export function init(): Promise<void> {
   sl.registerLazySingleton(
     LoginRepositoryToken,
     () => new LoginRepositoryImpl(sl.get(LoginRemoteDatasourceToken)),
+  );
+  sl.registerLazySingleton(
+    TagQueryRepositoryToken,
+    () => new TagQueryRepositoryImpl(sl.get(TagQueryRemoteDataSourceToken)),
   );
   sl.registerLazySingleton(
     AnimalAssetsRepositoryToken,
@@ -388,6 +408,7 @@ export function init(): Promise<void> {
     () =>
       new QarvApplicationsBloc(sl.get(QarvApplicationsRepositoryToken), sl.get(SecureStoreToken)),
   );
+  sl.registerFactory(TagQueryBlocToken, () => new TagQueryBloc(sl.get(TagQueryRepositoryToken)));
   sl.registerFactory(
     QarvDocumentBlocToken,
     () => new QarvDocumentBloc(sl.get(QarvDocumentRepositoryToken), sl.get(SecureStoreToken)),

@@ -79,5 +79,7 @@ export function registerAppPages(): void {
       import('./features/fishing/presentation/pages/fishing_penalty_req_page').then(
         (m) => m.FishingPenaltyReqPage,
       ),
+    TagQueryPage: () =>
+      import('./features/tag-query/presentation/pages/tag_query_page').then((m) => m.TagQueryPage),
   });
 }

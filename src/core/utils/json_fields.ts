@@ -79,3 +79,26 @@ export function optObjectList<T>(
 ): T[] | undefined {
   return optList(json, key, (item) => read(asJsonMap(item, `"${key}" item`)));
 }
+
+/** A JSON integer or a text, kept as sent. */
+export function optIntOrString(json: JsonMap, key: string): number | string | undefined {
+  const value = json[key];
+  if (value === undefined || value === null) return undefined;
+  if (typeof value === 'string') return value;
+  if (typeof value !== 'number' || !Number.isInteger(value))
+    throw mismatch(key, 'an integer or a text', value);
+  return value;
+}
+
+/** A list the answer must carry: a missing key or null is a read fault too. */
+export function requiredList<T>(json: JsonMap, key: string, read: (item: unknown) => T): T[] {
+  const value = json[key];
+  if (!Array.isArray(value)) throw mismatch(key, 'a list', value);
+  return value.map(read);
+}
+
+/** One item of a list of texts. */
+export function asText(value: unknown, what: string): string {
+  if (typeof value !== 'string') throw mismatch(what, 'a text', value);
+  return value;
+}

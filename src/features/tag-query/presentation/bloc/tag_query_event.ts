@@ -1,0 +1,13 @@
+export abstract class TagQueryEvent {
+  protected readonly kind: string = 'TagQueryEvent';
+}
+
+/** Runs the query for the number in the field. */
+export class RequestTagQuery extends TagQueryEvent {}
+
+/** Selects ovine (true) or bovine (false). */
+export class SwitchAnimalType extends TagQueryEvent {
+  constructor(readonly ovine: boolean) {
+    super();
+  }
+}
