@@ -164,7 +164,8 @@ test('Qarv document: checks, alerts, years, the viewer and one share for two tap
   await expectAccessible(page);
   const share = page.getByRole('button', { name: 'Paylaş' });
   await share.click();
-  await share.click();
+  // A second tap while the sheet is still open (the busy veil covers the button) is ignored.
+  await share.click({ force: true });
   await expect
     .poll(() => page.evaluate(() => (window as unknown as { sharedFiles: string[][] }).sharedFiles))
     .toEqual([['velmora_07-05-202309:05.pdf']]);

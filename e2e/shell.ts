@@ -29,5 +29,6 @@ export async function signInAs(page: Page, person: string): Promise<void> {
   await gatewayFrame(page)
     .getByRole('button', { name: `${person} ile giriş yap` })
     .click();
-  await expect(signInSheet(page)).toHaveCount(0);
+  // The sheet closes after the person request and the store writes: slow on a loaded machine.
+  await expect(signInSheet(page)).toHaveCount(0, { timeout: 15_000 });
 }
