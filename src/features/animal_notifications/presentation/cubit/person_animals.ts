@@ -1,14 +1,13 @@
+import { PREF_TC_KIMLIK_NO } from '../../../../core/platform/identity_number';
 import type { Failure } from '../../../../core/error/failure';
 import type { SecureStore } from '../../../../core/platform/secure_store';
 import { AnimalType } from '../../../../core/utils/animal_type';
 import type { Either } from '../../../../core/utils/either';
 import type { AnimalAssetsRepository, AnimalAssetsResponseModel } from '../../../my_animal_assets';
 
-const prefTCKimlikNo = 'prefTCKimlikNo';
-
 /** The signed-in person's identity number; the empty text when none is stored. */
 export async function readNationalId(store: SecureStore): Promise<string> {
-  return (await store.read(prefTCKimlikNo)) ?? '';
+  return (await store.read(PREF_TC_KIMLIK_NO)) ?? '';
 }
 
 /** The person's animals of `kind`. */

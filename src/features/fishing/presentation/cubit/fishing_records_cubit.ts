@@ -1,10 +1,10 @@
+import { PREF_TC_KIMLIK_NO } from '../../../../core/platform/identity_number';
 import type { Failure } from '../../../../core/error/failure';
 import type { SecureStore } from '../../../../core/platform/secure_store';
 import { Cubit } from '../../../../core/state/cubit';
 import { isRight, type Either } from '../../../../core/utils/either';
 
 /** Secure-store key of the signed-in person's identity number. */
-export const PREF_TC_KIMLIK_NO = 'prefTCKimlikNo';
 
 export interface FishingRecordsStateChanges<M> {
   isLoading?: boolean | undefined;

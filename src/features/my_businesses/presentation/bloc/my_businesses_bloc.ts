@@ -1,3 +1,4 @@
+import { PREF_TC_KIMLIK_NO } from '../../../../core/platform/identity_number';
 import type { SecureStore } from '../../../../core/platform/secure_store';
 import { token } from '../../../../core/service_locator';
 import { Bloc } from '../../../../core/state/bloc';
@@ -12,8 +13,6 @@ import {
   MyBusinessesLoadingState,
   type MyBusinessesState,
 } from './my_businesses_state';
-
-const prefTCKimlikNo = 'prefTCKimlikNo';
 
 /** Loads the holdings, then asks for each one's restrictions strictly one after the other. */
 export class MyBusinessesBloc extends Bloc<MyBusinessesEvent, MyBusinessesState> {
@@ -41,7 +40,7 @@ export class MyBusinessesBloc extends Bloc<MyBusinessesEvent, MyBusinessesState>
 
   /** False when the holdings query fails; a failed restriction query counts as none. */
   private async load(): Promise<boolean> {
-    const tcNo = (await this.store.read(prefTCKimlikNo)) ?? '';
+    const tcNo = (await this.store.read(PREF_TC_KIMLIK_NO)) ?? '';
     const result = await this.repository.getHoldingInfo({ taxNo: '0', tcNo });
     if (isLeft(result)) return false;
     const list: HoldingEntity[] = [];
