@@ -1,3 +1,4 @@
+import { StrictMode } from 'react';
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { setupIonicReact } from '@ionic/react';
 import '../../../core/app_theme/theme.css';
@@ -49,16 +50,22 @@ class FakeRepository implements SupportItemsRepository {
 }
 
 let repo: FakeRepository;
+let made: Array<{ isClosed: boolean }>;
+const keep = <T extends { isClosed: boolean }>(holder: T): T => {
+  made.push(holder);
+  return holder;
+};
 
 beforeAll(() => {
   setupIonicReact({ mode: 'md', animated: false });
 });
 beforeEach(() => {
   repo = new FakeRepository();
+  made = [];
   sl.reset();
-  sl.registerFactory(SupportItemsCubitToken, () => new SupportItemsCubit(repo));
-  sl.registerFactory(SupportItemsAnimalCubitToken, () => new SupportItemsAnimalCubit(repo));
-  sl.registerFactory(SupportItemsFishingCubitToken, () => new SupportItemsFishingCubit(repo));
+  sl.registerFactory(SupportItemsCubitToken, () => keep(new SupportItemsCubit(repo)));
+  sl.registerFactory(SupportItemsAnimalCubitToken, () => keep(new SupportItemsAnimalCubit(repo)));
+  sl.registerFactory(SupportItemsFishingCubitToken, () => keep(new SupportItemsFishingCubit(repo)));
 });
 
 /** The tab bar's children as labels and "|" for a separator. */
@@ -217,5 +224,30 @@ describe('SupportItemsPage', () => {
     await settle();
     expect(screen.getByRole('progressbar').query()).toBeNull();
     await expect.element(screen.getByRole('button', { name: 'Geri' })).toBeVisible();
+  });
+
+  it('survives StrictMode’s remount: one load per tab, holders still answering', async () => {
+    repo.items = { '22': right([{ id: 1, destekAdi: 'Mazot' }]) };
+    const screen = await renderPage(() => (
+      <StrictMode>
+        <SupportItemsPage />
+      </StrictMode>
+    ));
+    await screen.getByRole('button', { name: 'Mazot' }).click();
+    repo.answer(1, right([{ kalemAdi: 'Motorin', birimFiyat: 250, birim: 'TL/lt' }]));
+    await expect.element(screen.getByText('250.0')).toBeVisible();
+    expect(repo.listCalls).toEqual(['22']);
+    expect(repo.detailCalls).toEqual([1]);
+  });
+
+  it('makes a holder only for the tabs shown and closes them all with the page', async () => {
+    const screen = await renderPage(() => <SupportItemsPage />);
+    await screen.getByRole('tab', { name: 'Balıkçılık' }).click();
+    await expect.element(screen.getByText(NO_RESULT_MESSAGE)).toBeVisible();
+    expect(made).toHaveLength(2);
+    expect(made.some((h) => h.isClosed)).toBe(false);
+    await screen.unmount();
+    await settle();
+    expect(made.every((h) => h.isClosed)).toBe(true);
   });
 });
