@@ -327,3 +327,63 @@ describe('fisheries entries', () => {
     }
   });
 });
+
+describe('support items entries', () => {
+  it('registers the three kinds at their places in the table, each of its kind', async () => {
+    const order: Array<[string, string]> = [];
+    const lazy = vi.spyOn(sl, 'registerLazySingleton');
+    const factory = vi.spyOn(sl, 'registerFactory');
+    lazy.mockImplementation((tok) => void order.push([tok.name, 'lazy']));
+    factory.mockImplementation((tok) => void order.push([tok.name, 'factory']));
+    try {
+      await init();
+    } finally {
+      lazy.mockRestore();
+      factory.mockRestore();
+    }
+    const names: Array<[string, string]> = [
+      ['EGovernmentServicesLocalDatasource', 'lazy'],
+      ['SupportItemsRemoteDatasource', 'lazy'],
+      ['SupportItemsAnimalRemoteDatasource', 'lazy'],
+      ['SupportItemsFishingRemoteDatasource', 'lazy'],
+      ['AnimalNotificationsRemoteDatasource', 'lazy'],
+      ['EGovernmentServicesRepository', 'lazy'],
+      ['SupportItemsRepository', 'lazy'],
+      ['SupportItemsAnimalRepository', 'lazy'],
+      ['SupportItemsFishingRepository', 'lazy'],
+      ['AnimalNotificationsRepository', 'lazy'],
+      ['EGovernmentServicesCubit', 'factory'],
+      ['SupportItemsCubit', 'factory'],
+      ['SupportItemsAnimalCubit', 'factory'],
+      ['SupportItemsFishingCubit', 'factory'],
+      ['AnimalBirthCubit', 'factory'],
+    ];
+    const wanted = new Set(names.map(([name]) => name));
+    expect(order.filter(([name]) => wanted.has(name))).toEqual(names);
+  });
+
+  it('keeps one repository per kind over its own data source and makes a new holder per lookup', async () => {
+    const { SupportItemsRepositoryToken, SupportItemsAnimalRepositoryToken } =
+      await import('./features/support/domain/repository/support_items_repository');
+    const cubits = await import('./features/support/presentation/cubit/support_items_cubit');
+    expect(sl.get(SupportItemsRepositoryToken)).toBe(sl.get(SupportItemsRepositoryToken));
+    expect(sl.get(SupportItemsAnimalRepositoryToken)).not.toBe(sl.get(SupportItemsRepositoryToken));
+    const kinds: Array<[Token<{ turId: string; state: unknown }>, string]> = [
+      [cubits.SupportItemsCubitToken, '22'],
+      [cubits.SupportItemsAnimalCubitToken, '23'],
+      [cubits.SupportItemsFishingCubitToken, '24'],
+    ];
+    for (const [tok, turId] of kinds) {
+      const first = sl.get(tok);
+      expect(sl.get(tok)).not.toBe(first);
+      expect(first.turId).toBe(turId);
+      expect(first.state).toEqual({
+        isLoading: false,
+        isFailed: false,
+        isDetailLoading: false,
+        detailLoadingEntities: [],
+      });
+    }
+    expect(createApiClient).toHaveBeenCalledTimes(1);
+  });
+});

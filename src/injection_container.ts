@@ -195,6 +195,11 @@ import {
   registerFishingRepositories,
   registerFishingStateHolders,
 } from './features/fishing/fishing_injection';
+import {
+  registerSupportItemsDatasources,
+  registerSupportItemsRepositories,
+  registerSupportItemsStateHolders,
+} from './features/support/support_items_injection';
 
 export { sl };
 
@@ -242,6 +247,8 @@ export function init(): Promise<void> {
     EGovernmentServicesLocalDatasourceToken,
     () => new EGovernmentServicesLocalDatasourceImpl(),
   );
+  // the support items' after the support calendar's, before the support history's
+  registerSupportItemsDatasources();
   sl.registerLazySingleton(
     AnimalNotificationsRemoteDatasourceToken,
     () => new AnimalNotificationsRemoteDatasourceImpl(sl.get(HttpClientToken, DIO_API_INSTANCE)),
@@ -303,6 +310,8 @@ export function init(): Promise<void> {
     EGovernmentServicesRepositoryToken,
     () => new EGovernmentServicesRepositoryImpl(sl.get(EGovernmentServicesLocalDatasourceToken)),
   );
+  // the support items' after the support calendar's, before the support history's
+  registerSupportItemsRepositories();
   sl.registerLazySingleton(
     AnimalNotificationsRepositoryToken,
     () => new AnimalNotificationsRepositoryImpl(sl.get(AnimalNotificationsRemoteDatasourceToken)),
@@ -341,6 +350,8 @@ export function init(): Promise<void> {
     EGovernmentServicesCubitToken,
     () => new EGovernmentServicesCubit(sl.get(EGovernmentServicesRepositoryToken)),
   );
+  // the support items' after the support calendar's, before the support history's
+  registerSupportItemsStateHolders();
   sl.registerFactory(
     AnimalBirthCubitToken,
     () =>

@@ -79,6 +79,8 @@ export function registerAppPages(): void {
       import('./features/fishing/presentation/pages/fishing_penalty_req_page').then(
         (m) => m.FishingPenaltyReqPage,
       ),
+    SupportItemsPage: () =>
+      import('./features/support/presentation/support_items_page').then((m) => m.SupportItemsPage),
     TagQueryPage: () =>
       import('./features/tag-query/presentation/pages/tag_query_page').then((m) => m.TagQueryPage),
   });
