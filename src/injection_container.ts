@@ -195,6 +195,19 @@ import {
   registerFishingRepositories,
   registerFishingStateHolders,
 } from './features/fishing/fishing_injection';
+import {
+  registerGreenhouseUnitsDatasource,
+  registerGreenhouseUnitsRepository,
+  registerGreenhouseUnitsStateHolder,
+} from './features/greenhouse_units/greenhouse_units_injection';
+import {
+  registerSupportCalendarDatasource,
+  registerSupportCalendarRepository,
+  registerSupportCalendarStateHolder,
+  registerSupportHistoryDatasource,
+  registerSupportHistoryRepository,
+  registerSupportHistoryStateHolder,
+} from './features/support/support_calendar_history_injection';
 
 export { sl };
 
@@ -234,6 +247,7 @@ export function init(): Promise<void> {
     MyBusinessesRemoteDatasourceToken,
     () => new MyBusinessesRemoteDatasourceImpl(sl.get(HttpClientToken, DIO_API_INSTANCE)),
   );
+  registerGreenhouseUnitsDatasource();
   sl.registerLazySingleton(
     AnnouncementsRemoteDatasourceToken,
     () => new AnnouncementsRemoteDatasourceImpl(sl.get(HttpClientToken, DIO_API_INSTANCE)),
@@ -242,6 +256,8 @@ export function init(): Promise<void> {
     EGovernmentServicesLocalDatasourceToken,
     () => new EGovernmentServicesLocalDatasourceImpl(),
   );
+  registerSupportCalendarDatasource();
+  registerSupportHistoryDatasource();
   sl.registerLazySingleton(
     AnimalNotificationsRemoteDatasourceToken,
     () => new AnimalNotificationsRemoteDatasourceImpl(sl.get(HttpClientToken, DIO_API_INSTANCE)),
@@ -295,6 +311,7 @@ export function init(): Promise<void> {
     MyBusinessesRepositoryToken,
     () => new MyBusinessesRepositoryImpl(sl.get(MyBusinessesRemoteDatasourceToken)),
   );
+  registerGreenhouseUnitsRepository();
   sl.registerLazySingleton(
     AnnouncementsRepositoryToken,
     () => new AnnouncementsRepositoryImpl(sl.get(AnnouncementsRemoteDatasourceToken)),
@@ -303,6 +320,8 @@ export function init(): Promise<void> {
     EGovernmentServicesRepositoryToken,
     () => new EGovernmentServicesRepositoryImpl(sl.get(EGovernmentServicesLocalDatasourceToken)),
   );
+  registerSupportCalendarRepository();
+  registerSupportHistoryRepository();
   sl.registerLazySingleton(
     AnimalNotificationsRepositoryToken,
     () => new AnimalNotificationsRepositoryImpl(sl.get(AnimalNotificationsRemoteDatasourceToken)),
@@ -329,6 +348,7 @@ export function init(): Promise<void> {
     () => new MyBusinessesBloc(sl.get(MyBusinessesRepositoryToken), sl.get(SecureStoreToken)),
   );
   sl.registerFactory(StoryBlocToken, () => new StoryBloc(sl.get(StoryRepositoryToken)));
+  registerGreenhouseUnitsStateHolder();
   sl.registerFactory(
     AnnouncementsCubitToken,
     () => new AnnouncementsCubit(sl.get(AnnouncementsRepositoryToken)),
@@ -341,6 +361,8 @@ export function init(): Promise<void> {
     EGovernmentServicesCubitToken,
     () => new EGovernmentServicesCubit(sl.get(EGovernmentServicesRepositoryToken)),
   );
+  registerSupportCalendarStateHolder();
+  registerSupportHistoryStateHolder();
   sl.registerFactory(
     AnimalBirthCubitToken,
     () =>
