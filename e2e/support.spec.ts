@@ -15,16 +15,6 @@ test.beforeEach(async ({ page }) => {
   await page.clock.setFixedTime(NEW_YEAR);
 });
 
-/** Scans once the page transitions have ended (endless spinners aside). */
-async function expectAccessible(page: Page): Promise<void> {
-  await page.waitForFunction(() =>
-    document
-      .getAnimations()
-      .every((a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Infinity),
-  );
-  await expectNoAxeViolations(page);
-}
-
 const bodiesOf = (log: LogEntry[], operation: string): unknown[] =>
   log
     .filter((e) => e.operation === `Zendrix/${operation}`)
@@ -52,7 +42,7 @@ test('signed out: the menu, the calendar of the local year, and the prompt for t
 }) => {
   await openSupportHome(page);
   await expect(heading(page, 'Desteklemelerim')).toBeVisible();
-  await expectAccessible(page);
+  await expectNoAxeViolations(page);
 
   await row(page, 'Destek Takvimi').click();
   await expect(heading(page, 'Destekleme Takvimi')).toBeVisible();
@@ -65,7 +55,7 @@ test('signed out: the menu, the calendar of the local year, and the prompt for t
     'Mazot Desteği\nGübre Desteği\nToprak Analizi Desteği',
   );
   await expect(tiles.nth(3).locator('.support-timeline-tile__month')).toHaveText('-');
-  await expectAccessible(page);
+  await expectNoAxeViolations(page);
 
   await page.getByRole('button', { name: 'Geri' }).last().click();
   await row(page, 'Aldığım Destekler').click();
@@ -100,7 +90,7 @@ test('signed in: the payments on the 24-hour clock under their kuruş total', as
   await expect(rows.nth(2)).toContainText('-');
   await expect(rows.nth(3)).toContainText('Hizmet Adı Bulunamadı');
   expect(bodiesOf(await mock.log(), 'getOdemeListesi')).toEqual([{ TcNo: AYSE.identityNumber }]);
-  await expectAccessible(page);
+  await expectNoAxeViolations(page);
 });
 
 test('an answer with "statusCode" 404 under HTTP 200 shows the no-result view', async ({
@@ -133,7 +123,7 @@ test('signed in: this year’s greenhouse units, then "Hata oluştu" for a 500',
   expect(bodiesOf(await mock.log(), 'findFieldProductVexobyIdTaxNo')).toEqual([
     { IdTaxNo: AYSE.identityNumber, ProductionYear: '2026' },
   ]);
-  await expectAccessible(page);
+  await expectNoAxeViolations(page);
 
   await mock.setFault('Zendrix/findFieldProductVexobyIdTaxNo', { status: 500 });
   await page.getByRole('button', { name: 'Geri' }).last().click();
