@@ -19,6 +19,7 @@ const HOME_TILES = [
   'Hayvansal Üretim',
   'Balıkçılık',
   'Evcil Hayvanlar',
+  'Desteklemeler',
   'E-Devlet Hizmetleri',
   'Faydalı Bilgiler',
   'Eğitim ve Yayın',

@@ -11,15 +11,11 @@ const LIST = 'Zendrix/getDestekKalemGetirWithTur';
 const DETAIL = 'Zendrix/getDestekKalemDetay';
 const NO_DETAIL = 'Destek detayları bulunamadı';
 
-/**
- * Opens "Destek Kalemleri" as a user does. For now through the home tab's service search (signed
- * in, since a search hit asks for sign-in); once the home tile "Desteklemeler" and its menu are
- * in, this becomes: tile "Desteklemeler" -> row "Destek Kalemleri", signed out.
- */
+/** Opens "Destek Kalemleri" as a user does, signed out: tile "Desteklemeler", then its row. */
 async function openSupportItems(page: Page): Promise<void> {
-  await openHome(page, AYSE);
-  await page.getByPlaceholder('Aramak istediğiniz hizmeti yazınız').fill('kalem');
-  await page.getByText('Destek Kalemleri', { exact: true }).click();
+  await openHome(page);
+  await page.getByRole('button', { name: 'Desteklemeler', exact: true }).click();
+  await page.getByRole('button', { name: 'Destek Kalemleri', exact: true }).click();
   await expect(page.getByRole('heading', { name: 'Destek Kalemleri' })).toBeVisible();
 }
 
@@ -106,4 +102,16 @@ test('a failed list shows the no-result view, and "Geri" leads home', async ({ p
   await expect(page.getByRole('progressbar')).toHaveCount(0);
   await page.getByRole('button', { name: 'Geri' }).click();
   await expect(page.getByPlaceholder('Aramak istediğiniz hizmeti yazınız')).toBeVisible();
+});
+
+test('the search entry "Destek Kalemleri" opens the page once signed in', async ({
+  page,
+  mock,
+}) => {
+  await openHome(page, AYSE);
+  await page.getByPlaceholder('Aramak istediğiniz hizmeti yazınız').fill('kalem');
+  await page.getByText('Destek Kalemleri', { exact: true }).click();
+  await expect(page.getByRole('heading', { name: 'Destek Kalemleri' })).toBeVisible();
+  await expect(row(page, 'Mazot Desteği')).toBeVisible();
+  expect(bodies(await mock.log(), LIST)).toEqual([{ Yil: '2026', TurId: '22' }]);
 });

@@ -14,11 +14,22 @@ import { home } from './areas/home';
 import { livestock } from './areas/livestock';
 import { login } from './areas/login';
 import { pets } from './areas/pets';
+import { support } from './areas/support';
 import { supportItems } from './areas/support_items';
 import { tagQuery } from './areas/tag_query';
 
 /** One line per area. */
-export const AREAS = [login, home, crop, livestock, fishing, pets, tagQuery, supportItems] as const;
+export const AREAS = [
+  login,
+  home,
+  crop,
+  livestock,
+  fishing,
+  pets,
+  tagQuery,
+  support,
+  supportItems,
+] as const;
 
 export type MockSettings = SettingsMap<typeof AREAS> & { core: CoreSettings };
 export type MockServer = CoreMockServer<MockSettings>;

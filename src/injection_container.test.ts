@@ -387,3 +387,78 @@ describe('support items entries', () => {
     expect(createApiClient).toHaveBeenCalledTimes(1);
   });
 });
+
+describe('greenhouse units and support entries', () => {
+  it('registers them at their places in the table’s order, each of its kind', async () => {
+    const order: Array<[string, string]> = [];
+    const lazy = vi.spyOn(sl, 'registerLazySingleton');
+    const factory = vi.spyOn(sl, 'registerFactory');
+    lazy.mockImplementation((tok) => void order.push([tok.name, 'lazy']));
+    factory.mockImplementation((tok) => void order.push([tok.name, 'factory']));
+    try {
+      await init();
+    } finally {
+      lazy.mockRestore();
+      factory.mockRestore();
+    }
+    const names: Array<[string, string]> = [
+      ['MyBusinessesRemoteDatasource', 'lazy'],
+      ['GreenhouseUnitsRemoteDatasource', 'lazy'],
+      ['AnnouncementsRemoteDatasource', 'lazy'],
+      ['EGovernmentServicesLocalDatasource', 'lazy'],
+      ['SupportCalendarRemoteDatasource', 'lazy'],
+      ['SupportHistoryRemoteDatasource', 'lazy'],
+      ['AnimalNotificationsRemoteDatasource', 'lazy'],
+      ['MyBusinessesRepository', 'lazy'],
+      ['GreenhouseUnitsRepository', 'lazy'],
+      ['AnnouncementsRepository', 'lazy'],
+      ['EGovernmentServicesRepository', 'lazy'],
+      ['SupportCalendarRepository', 'lazy'],
+      ['SupportHistoryRepository', 'lazy'],
+      ['AnimalNotificationsRepository', 'lazy'],
+      ['GreenhouseUnitsCubit', 'factory'],
+      ['AnnouncementsCubit', 'factory'],
+      ['EGovernmentServicesCubit', 'factory'],
+      ['SupportCalendarCubit', 'factory'],
+      ['SupportHistoryCubit', 'factory'],
+      ['AnimalBirthCubit', 'factory'],
+    ];
+    const wanted = new Set(names.map(([name]) => name));
+    expect(order.filter(([name]) => wanted.has(name))).toEqual(names);
+  });
+
+  it('keeps one repository each and makes a new holder per lookup, over the API client', async () => {
+    const { GreenhouseUnitsRepositoryToken } =
+      await import('./features/greenhouse_units/domain/repository/greenhouse_units_repository');
+    const { GreenhouseUnitsCubitToken } =
+      await import('./features/greenhouse_units/presentation/cubit/greenhouse_units_cubit');
+    const { SupportCalendarRepositoryToken } =
+      await import('./features/support/domain/repository/support_calendar_repository');
+    const { SupportCalendarCubitToken } =
+      await import('./features/support/presentation/cubit/support_calendar_cubit');
+    const { SupportHistoryRepositoryToken } =
+      await import('./features/support/domain/repository/support_history_repository');
+    const { SupportHistoryCubitToken } =
+      await import('./features/support/presentation/cubit/support_history_cubit');
+    for (const tok of [
+      GreenhouseUnitsRepositoryToken,
+      SupportCalendarRepositoryToken,
+      SupportHistoryRepositoryToken,
+    ]) {
+      expect(sl.get<unknown>(tok)).toBe(sl.get<unknown>(tok));
+    }
+    const greenhouse = sl.get(GreenhouseUnitsCubitToken);
+    expect(sl.get(GreenhouseUnitsCubitToken)).not.toBe(greenhouse);
+    expect(greenhouse.repository).toBe(sl.get(GreenhouseUnitsRepositoryToken));
+    expect(sl.get(SupportCalendarCubitToken).repository).toBe(
+      sl.get(SupportCalendarRepositoryToken),
+    );
+    expect(sl.get(SupportHistoryCubitToken).state).toEqual({
+      isLoading: false,
+      isFailed: false,
+      totalSupport: undefined,
+      supportHistoryEntityList: undefined,
+    });
+    expect(createApiClient).toHaveBeenCalledTimes(1);
+  });
+});

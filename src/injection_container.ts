@@ -200,6 +200,19 @@ import {
   registerSupportItemsRepositories,
   registerSupportItemsStateHolders,
 } from './features/support/support_items_injection';
+import {
+  registerGreenhouseUnitsDatasource,
+  registerGreenhouseUnitsRepository,
+  registerGreenhouseUnitsStateHolder,
+} from './features/greenhouse_units/greenhouse_units_injection';
+import {
+  registerSupportCalendarDatasource,
+  registerSupportCalendarRepository,
+  registerSupportCalendarStateHolder,
+  registerSupportHistoryDatasource,
+  registerSupportHistoryRepository,
+  registerSupportHistoryStateHolder,
+} from './features/support/support_calendar_history_injection';
 
 export { sl };
 
@@ -239,6 +252,7 @@ export function init(): Promise<void> {
     MyBusinessesRemoteDatasourceToken,
     () => new MyBusinessesRemoteDatasourceImpl(sl.get(HttpClientToken, DIO_API_INSTANCE)),
   );
+  registerGreenhouseUnitsDatasource();
   sl.registerLazySingleton(
     AnnouncementsRemoteDatasourceToken,
     () => new AnnouncementsRemoteDatasourceImpl(sl.get(HttpClientToken, DIO_API_INSTANCE)),
@@ -247,8 +261,9 @@ export function init(): Promise<void> {
     EGovernmentServicesLocalDatasourceToken,
     () => new EGovernmentServicesLocalDatasourceImpl(),
   );
-  // the support items' after the support calendar's, before the support history's
+  registerSupportCalendarDatasource();
   registerSupportItemsDatasources();
+  registerSupportHistoryDatasource();
   sl.registerLazySingleton(
     AnimalNotificationsRemoteDatasourceToken,
     () => new AnimalNotificationsRemoteDatasourceImpl(sl.get(HttpClientToken, DIO_API_INSTANCE)),
@@ -302,6 +317,7 @@ export function init(): Promise<void> {
     MyBusinessesRepositoryToken,
     () => new MyBusinessesRepositoryImpl(sl.get(MyBusinessesRemoteDatasourceToken)),
   );
+  registerGreenhouseUnitsRepository();
   sl.registerLazySingleton(
     AnnouncementsRepositoryToken,
     () => new AnnouncementsRepositoryImpl(sl.get(AnnouncementsRemoteDatasourceToken)),
@@ -310,8 +326,9 @@ export function init(): Promise<void> {
     EGovernmentServicesRepositoryToken,
     () => new EGovernmentServicesRepositoryImpl(sl.get(EGovernmentServicesLocalDatasourceToken)),
   );
-  // the support items' after the support calendar's, before the support history's
+  registerSupportCalendarRepository();
   registerSupportItemsRepositories();
+  registerSupportHistoryRepository();
   sl.registerLazySingleton(
     AnimalNotificationsRepositoryToken,
     () => new AnimalNotificationsRepositoryImpl(sl.get(AnimalNotificationsRemoteDatasourceToken)),
@@ -338,6 +355,7 @@ export function init(): Promise<void> {
     () => new MyBusinessesBloc(sl.get(MyBusinessesRepositoryToken), sl.get(SecureStoreToken)),
   );
   sl.registerFactory(StoryBlocToken, () => new StoryBloc(sl.get(StoryRepositoryToken)));
+  registerGreenhouseUnitsStateHolder();
   sl.registerFactory(
     AnnouncementsCubitToken,
     () => new AnnouncementsCubit(sl.get(AnnouncementsRepositoryToken)),
@@ -350,8 +368,9 @@ export function init(): Promise<void> {
     EGovernmentServicesCubitToken,
     () => new EGovernmentServicesCubit(sl.get(EGovernmentServicesRepositoryToken)),
   );
-  // the support items' after the support calendar's, before the support history's
+  registerSupportCalendarStateHolder();
   registerSupportItemsStateHolders();
+  registerSupportHistoryStateHolder();
   sl.registerFactory(
     AnimalBirthCubitToken,
     () =>

@@ -81,6 +81,22 @@ export function registerAppPages(): void {
       ),
     SupportItemsPage: () =>
       import('./features/support/presentation/support_items_page').then((m) => m.SupportItemsPage),
+    GreenhouseUnitsPage: () =>
+      import('./features/greenhouse_units/presentation/pages/greenhouse_units_page').then(
+        (m) => m.GreenhouseUnitsPage,
+      ),
+    SupportHomePage: () =>
+      import('./features/support/presentation/pages/support_home_page').then(
+        (m) => m.SupportHomePage,
+      ),
+    SupportCalendarPage: () =>
+      import('./features/support/presentation/pages/support_calendar_page').then(
+        (m) => m.SupportCalendarPage,
+      ),
+    SupportHistoryPage: () =>
+      import('./features/support/presentation/pages/support_history_page').then(
+        (m) => m.SupportHistoryPage,
+      ),
     TagQueryPage: () =>
       import('./features/tag-query/presentation/pages/tag_query_page').then((m) => m.TagQueryPage),
   });
