@@ -100,6 +100,9 @@ test('a failed list shows the no-result view, and "Geri" leads home', async ({ p
   await openSupportItems(page);
   await expect(page.getByText('Sonuç Bulunamadı')).toBeVisible();
   await expect(page.getByRole('progressbar')).toHaveCount(0);
+  await page.getByRole('button', { name: 'Geri' }).last().click();
+  await expect(page.getByRole('heading', { name: 'Desteklemelerim' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Geri' })).toHaveCount(1);
   await page.getByRole('button', { name: 'Geri' }).click();
   await expect(page.getByPlaceholder('Aramak istediğiniz hizmeti yazınız')).toBeVisible();
 });
