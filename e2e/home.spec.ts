@@ -19,6 +19,7 @@ const HOME_TILES = [
   'Hayvansal Üretim',
   'Balıkçılık',
   'Evcil Hayvanlar',
+  'Kent Tarımı',
   'E-Devlet Hizmetleri',
   'Faydalı Bilgiler',
   'Eğitim ve Yayın',

@@ -195,6 +195,11 @@ import {
   registerFishingRepositories,
   registerFishingStateHolders,
 } from './features/fishing/fishing_injection';
+import {
+  registerUrbanAgricultureDatasource,
+  registerUrbanAgricultureRepositories,
+  registerUrbanAgricultureStateHolders,
+} from './features/urban_agriculture/urban_agriculture_injection';
 
 export { sl };
 
@@ -277,6 +282,8 @@ export function init(): Promise<void> {
 
   // after the education list's, before the pet registry's
   registerFishingDatasource();
+  // after the pet registry's, the last data source
+  registerUrbanAgricultureDatasource();
 
   // Repositories.
   sl.registerLazySingleton(
@@ -397,6 +404,8 @@ export function init(): Promise<void> {
     QuilloGeneralInfoRepositoryToken,
     () => new QuilloGeneralInfoRepositoryImpl(sl.get(QuilloRemoteDatasourceToken)),
   );
+  // after the pet registry's, the last repository
+  registerUrbanAgricultureRepositories();
 
   // State holders (factories).
   sl.registerFactory(
@@ -437,6 +446,8 @@ export function init(): Promise<void> {
       ),
   );
   registerFishingStateHolders();
+  // the last two holders
+  registerUrbanAgricultureStateHolders();
 
   return Promise.resolve();
 }

@@ -79,6 +79,10 @@ export function registerAppPages(): void {
       import('./features/fishing/presentation/pages/fishing_penalty_req_page').then(
         (m) => m.FishingPenaltyReqPage,
       ),
+    UrbanAgricultureHomePage: () =>
+      import('./features/urban_agriculture/presentation/pages/urban_agriculture_home_page').then(
+        (m) => m.UrbanAgricultureHomePage,
+      ),
     TagQueryPage: () =>
       import('./features/tag-query/presentation/pages/tag_query_page').then((m) => m.TagQueryPage),
   });
