@@ -15,9 +15,10 @@ import { livestock } from './areas/livestock';
 import { login } from './areas/login';
 import { pets } from './areas/pets';
 import { tagQuery } from './areas/tag_query';
+import { urban } from './areas/urban';
 
 /** One line per area. */
-export const AREAS = [login, home, crop, livestock, fishing, pets, tagQuery] as const;
+export const AREAS = [login, home, crop, livestock, fishing, pets, tagQuery, urban] as const;
 
 export type MockSettings = SettingsMap<typeof AREAS> & { core: CoreSettings };
 export type MockServer = CoreMockServer<MockSettings>;
