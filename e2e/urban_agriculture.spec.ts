@@ -20,16 +20,6 @@ const urbanCalls = (log: LogEntry[]) =>
     .filter((e) => /^Bearer \S/.test(e.headers.authorization ?? ''))
     .map((e) => [e.method, e.operation.replace('Zendrix/KentTarimi/', ''), e.body]);
 
-/** The axe scan once the page transition has ended (a fading title blends its colour). */
-async function scan(page: Page): Promise<void> {
-  await page.waitForFunction(() =>
-    document
-      .getAnimations()
-      .every((a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Infinity),
-  );
-  await expectNoAxeViolations(page);
-}
-
 async function openUrbanHome(page: Page): Promise<void> {
   await openHome(page);
   await page.getByRole('button', { name: 'Kent Tarımı', exact: true }).click();
@@ -50,7 +40,7 @@ async function openElements(page: Page): Promise<void> {
 test('the four pages, the request order and the integer bodies', async ({ page, mock }) => {
   await openUrbanHome(page);
   await expect(rowsOf(page, 'İller')).toHaveText(['1Ankara', '2İzmir', '3İl bulunamadı']);
-  await scan(page);
+  await expectNoAxeViolations(page);
 
   await rowsOf(page, 'İller').nth(0).click();
   await expect(title(page)).toHaveText('Kent Tarımı / Ankara');
@@ -62,13 +52,13 @@ test('the four pages, the request order and the integer bodies', async ({ page, 
     '2Hayvansal Üretim',
     '3Diğer Konular',
   ]);
-  await scan(page);
+  await expectNoAxeViolations(page);
 
   await rowsOf(page, 'Konular').nth(0).click();
   await expect(title(page)).toHaveText('Bitkisel Üretim');
   // Only "Deger" exactly "7": the deleted row is kept, "07", " 7", "8" and none are not.
   await expect(rowsOf(page, 'Başvuru konuları')).toHaveText(['1Kent Bahçeleri', '2Hobi Bahçeleri']);
-  await scan(page);
+  await expectNoAxeViolations(page);
 
   await rowsOf(page, 'Başvuru konuları').nth(0).click();
   await expect(title(page)).toHaveText('Bitkisel Üretim / Kent Bahçeleri');
@@ -82,7 +72,7 @@ test('the four pages, the request order and the integer bodies', async ({ page, 
   await expect(page.getByText('%30')).toBeVisible();
   await page.getByRole('button', { name: 'Fide ve Tohum' }).click();
   await expect(page.getByText('Destek detayları bulunamadı')).toHaveCount(3);
-  await scan(page);
+  await expectNoAxeViolations(page);
 
   // Closed and opened again: no new request.
   await sulama.click();
