@@ -20,6 +20,7 @@ const HOME_TILES = [
   'Balıkçılık',
   'Evcil Hayvanlar',
   'Desteklemeler',
+  'Kent Tarımı',
   'E-Devlet Hizmetleri',
   'Faydalı Bilgiler',
   'Eğitim ve Yayın',

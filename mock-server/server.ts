@@ -17,6 +17,7 @@ import { pets } from './areas/pets';
 import { support } from './areas/support';
 import { supportItems } from './areas/support_items';
 import { tagQuery } from './areas/tag_query';
+import { urban } from './areas/urban';
 
 /** One line per area. */
 export const AREAS = [
@@ -29,6 +30,7 @@ export const AREAS = [
   tagQuery,
   support,
   supportItems,
+  urban,
 ] as const;
 
 export type MockSettings = SettingsMap<typeof AREAS> & { core: CoreSettings };

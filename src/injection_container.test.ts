@@ -462,3 +462,47 @@ describe('greenhouse units and support entries', () => {
     expect(createApiClient).toHaveBeenCalledTimes(1);
   });
 });
+
+describe('urban agriculture entries', () => {
+  it('registers them in the table’s order, each of its kind, the last of their kind', async () => {
+    const order: Array<[string, string]> = [];
+    const lazy = vi.spyOn(sl, 'registerLazySingleton');
+    const factory = vi.spyOn(sl, 'registerFactory');
+    lazy.mockImplementation((tok) => void order.push([tok.name, 'lazy']));
+    factory.mockImplementation((tok) => void order.push([tok.name, 'factory']));
+    try {
+      await init();
+    } finally {
+      lazy.mockRestore();
+      factory.mockRestore();
+    }
+    const names = [
+      'QuilloRemoteDatasource',
+      'UrbanAgricultureDatasource',
+      'QuilloGeneralInfoRepository',
+      'UrbanAgricultureRepository',
+      'QuilloGeneralInfoCubit',
+      'UrbanAgricultureCubit',
+      'UrbanAgricultureElementSupportCubit',
+    ];
+    expect(order.filter(([name]) => names.includes(name))).toEqual(
+      names.map((name, i) => [name, i < 4 ? 'lazy' : 'factory']),
+    );
+    expect(order.at(-1)).toEqual(['UrbanAgricultureElementSupportCubit', 'factory']);
+  });
+
+  it('keeps one repository over one data source and makes a new holder per lookup', async () => {
+    const { UrbanAgricultureRepositoryToken } =
+      await import('./features/urban_agriculture/domain/repository/urban_agriculture_repository');
+    const { UrbanAgricultureCubitToken } =
+      await import('./features/urban_agriculture/presentation/cubit/urban_agriculture_cubit');
+    const { UrbanAgricultureElementSupportCubitToken } =
+      await import('./features/urban_agriculture/presentation/cubit/urban_agriculture_element_support_cubit');
+    expect(sl.get(UrbanAgricultureRepositoryToken)).toBe(sl.get(UrbanAgricultureRepositoryToken));
+    for (const tok of [UrbanAgricultureCubitToken, UrbanAgricultureElementSupportCubitToken]) {
+      const first = sl.get<{ state: { isLoading: boolean; isFailed: boolean } }>(tok);
+      expect(sl.get<unknown>(tok)).not.toBe(first);
+      expect(first.state).toMatchObject({ isLoading: false, isFailed: false });
+    }
+  });
+});

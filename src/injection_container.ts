@@ -213,6 +213,11 @@ import {
   registerSupportHistoryRepository,
   registerSupportHistoryStateHolder,
 } from './features/support/support_calendar_history_injection';
+import {
+  registerUrbanAgricultureDatasource,
+  registerUrbanAgricultureRepositories,
+  registerUrbanAgricultureStateHolders,
+} from './features/urban_agriculture/urban_agriculture_injection';
 
 export { sl };
 
@@ -299,6 +304,8 @@ export function init(): Promise<void> {
 
   // after the education list's, before the pet registry's
   registerFishingDatasource();
+  // after the pet registry's, the last data source
+  registerUrbanAgricultureDatasource();
 
   // Repositories.
   sl.registerLazySingleton(
@@ -427,6 +434,8 @@ export function init(): Promise<void> {
     QuilloGeneralInfoRepositoryToken,
     () => new QuilloGeneralInfoRepositoryImpl(sl.get(QuilloRemoteDatasourceToken)),
   );
+  // after the pet registry's, the last repository
+  registerUrbanAgricultureRepositories();
 
   // State holders (factories).
   sl.registerFactory(
@@ -467,6 +476,8 @@ export function init(): Promise<void> {
       ),
   );
   registerFishingStateHolders();
+  // the last two holders
+  registerUrbanAgricultureStateHolders();
 
   return Promise.resolve();
 }

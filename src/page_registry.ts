@@ -97,6 +97,10 @@ export function registerAppPages(): void {
       import('./features/support/presentation/pages/support_history_page').then(
         (m) => m.SupportHistoryPage,
       ),
+    UrbanAgricultureHomePage: () =>
+      import('./features/urban_agriculture/presentation/pages/urban_agriculture_home_page').then(
+        (m) => m.UrbanAgricultureHomePage,
+      ),
     TagQueryPage: () =>
       import('./features/tag-query/presentation/pages/tag_query_page').then((m) => m.TagQueryPage),
   });

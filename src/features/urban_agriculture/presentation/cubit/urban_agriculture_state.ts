@@ -1,0 +1,36 @@
+import type {
+  UrbanAgricultureAppTopicModel,
+  UrbanAgricultureTopicModel,
+  UrbanAgricultureVillageModel,
+} from '../../data/model/urban_agriculture_lookup_models';
+
+/** The three list pages' state; a list given unset keeps the current one. */
+export class UrbanAgricultureState {
+  constructor(
+    readonly isLoading: boolean,
+    readonly isFailed: boolean,
+    readonly villageModel?: readonly UrbanAgricultureVillageModel[] | undefined,
+    readonly topicModel?: readonly UrbanAgricultureTopicModel[] | undefined,
+    readonly appTopicModel?: readonly UrbanAgricultureAppTopicModel[] | undefined,
+  ) {}
+
+  static readonly initial = new UrbanAgricultureState(false, false);
+
+  copyWith(
+    isLoading: boolean,
+    isFailed: boolean,
+    lists: {
+      villageModel?: readonly UrbanAgricultureVillageModel[] | undefined;
+      topicModel?: readonly UrbanAgricultureTopicModel[] | undefined;
+      appTopicModel?: readonly UrbanAgricultureAppTopicModel[] | undefined;
+    } = {},
+  ): UrbanAgricultureState {
+    return new UrbanAgricultureState(
+      isLoading,
+      isFailed,
+      lists.villageModel ?? this.villageModel,
+      lists.topicModel ?? this.topicModel,
+      lists.appTopicModel ?? this.appTopicModel,
+    );
+  }
+}

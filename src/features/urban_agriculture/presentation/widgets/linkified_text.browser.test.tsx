@@ -1,0 +1,99 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { render } from 'vitest-browser-react';
+import '../../../../core/app_theme/theme.css';
+import { externalOpener } from '../../../../core/platform/external_opener';
+import { linkPieces, LinkifiedText } from './linkified_text';
+
+afterEach(() => {
+  externalOpener.setForTesting(undefined);
+  vi.restoreAllMocks();
+});
+
+function recordOpens(): string[] {
+  const opened: string[] = [];
+  externalOpener.setForTesting({
+    open: (url) => {
+      opened.push(url);
+      return Promise.resolve(true);
+    },
+    openIfPossible: (url) => {
+      opened.push(url);
+      return Promise.resolve(true);
+    },
+  });
+  return opened;
+}
+
+describe('linkPieces', () => {
+  it.each([
+    ['a web address', 'bkz https://a.gov.tr/x?y=1.', ['text', 'url', 'text']],
+    ['an address without scheme', 'www.ornek.com.tr', ['url']],
+    [
+      'an e-mail, a mention and a hashtag',
+      'a@b.com @ali #tarim',
+      ['email', 'text', 'mention', 'text', 'hashtag'],
+    ],
+    ['javascript:', 'javascript:alert(1)', ['text']],
+    ['file:', 'file:///etc/passwd', ['text']],
+    ['intent:', 'intent://scan/x?y=1', ['text']],
+    ['data:', 'data:text/html,<script>alert(1)</script>', ['text']],
+    ['ftp:', 'ftp://a.b/c', ['text']],
+  ])('reads %s', (_case, text, kinds) => {
+    const pieces = linkPieces(text);
+    expect(pieces.map((p) => p.kind)).toEqual(kinds);
+    // Nothing of the text is lost.
+    expect(pieces.map((p) => p.text).join('')).toBe(text);
+  });
+});
+
+describe('LinkifiedText', () => {
+  it('makes only http(s) addresses links, opened outside the app and logged', async () => {
+    const opened = recordOpens();
+    const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    const screen = await render(
+      <LinkifiedText
+        text={'Bakınız https://www.halvenor.gov.tr/kent\nve javascript:alert(1) file:///x'}
+      />,
+    );
+    const links = document.querySelectorAll('a');
+    expect([...links].map((a) => a.getAttribute('href'))).toEqual([
+      'https://www.halvenor.gov.tr/kent',
+    ]);
+    expect(links[0]!.rel).toContain('noopener');
+    await screen.getByRole('link', { name: 'https://www.halvenor.gov.tr/kent' }).click();
+    expect(opened).toEqual(['https://www.halvenor.gov.tr/kent']);
+    expect(log).toHaveBeenCalledWith('url pressed: https://www.halvenor.gov.tr/kent');
+    // The line break is the text's own, drawn by white-space.
+    const span = document.querySelector('.linkified-text')!;
+    expect(span.textContent).toContain('kent\nve javascript:alert(1) file:///x');
+    expect(getComputedStyle(span).whiteSpace).toBe('pre-wrap');
+    expect(span.querySelector('br')).toBeNull();
+  });
+
+  it.each([
+    ['kenttarimi@halvenor.gov.tr', 'email pressed'],
+    ['@kenttarimi', '@mention pressed'],
+    ['#kenttarimi', '#hashtag pressed'],
+  ])('%s is coloured and only logs "%s"', async (text, line) => {
+    const opened = recordOpens();
+    const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    const screen = await render(<LinkifiedText text={`Yaz: ${text}`} />);
+    const tag = screen.getByRole('button', { name: text });
+    await tag.click();
+    expect(log).toHaveBeenCalledWith(line);
+    expect(opened).toEqual([]);
+    expect(getComputedStyle(tag.element()).color).toBe('rgb(192, 152, 52)');
+    expect(document.querySelector('a')).toBeNull();
+  });
+
+  it('shows markup as text and runs none of it', async () => {
+    const markup =
+      '<img src=x onerror="window.__pwned=true"><b>kalın</b><script>window.__pwned=true</script>';
+    await render(<LinkifiedText text={markup} />);
+    const span = document.querySelector('.linkified-text')!;
+    expect(span.textContent).toBe(markup);
+    expect(span.querySelector('img, b, script')).toBeNull();
+    await new Promise((r) => setTimeout(r, 50));
+    expect((window as { __pwned?: boolean }).__pwned).toBeUndefined();
+  });
+});
