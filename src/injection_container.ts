@@ -191,6 +191,10 @@ import {
 
 import { QrScannerFactoryToken, createBrowserQrScanner } from './core/platform/qr_scanner';
 import {
+  registerAnimalAssetsBloc,
+  registerAnimalDetailStateHolders,
+} from './features/my_animal_assets/my_animal_assets_injection';
+import {
   registerFishingDatasource,
   registerFishingRepositories,
   registerFishingStateHolders,
@@ -409,6 +413,7 @@ export function init(): Promise<void> {
       new QarvApplicationsBloc(sl.get(QarvApplicationsRepositoryToken), sl.get(SecureStoreToken)),
   );
   sl.registerFactory(TagQueryBlocToken, () => new TagQueryBloc(sl.get(TagQueryRepositoryToken)));
+  registerAnimalAssetsBloc();
   sl.registerFactory(
     QarvDocumentBlocToken,
     () => new QarvDocumentBloc(sl.get(QarvDocumentRepositoryToken), sl.get(SecureStoreToken)),
@@ -419,6 +424,7 @@ export function init(): Promise<void> {
     () =>
       new QuilloGeneralInfoBloc(sl.get(QuilloGeneralInfoRepositoryToken), sl.get(SecureStoreToken)),
   );
+  registerAnimalDetailStateHolders();
   sl.registerFactory(
     HealthReportVerificationCubitToken,
     () => new HealthReportVerificationCubit(sl.get(HealthReportVerificationRepositoryToken)),

@@ -79,6 +79,10 @@ export function registerAppPages(): void {
       import('./features/fishing/presentation/pages/fishing_penalty_req_page').then(
         (m) => m.FishingPenaltyReqPage,
       ),
+    MyAnimalAssetsPage: () =>
+      import('./features/my_animal_assets/presentation/pages/my_animal_assets_page').then(
+        (m) => m.MyAnimalAssetsPage,
+      ),
     TagQueryPage: () =>
       import('./features/tag-query/presentation/pages/tag_query_page').then((m) => m.TagQueryPage),
   });
