@@ -1,5 +1,7 @@
+import { withoutHandlerAttributes } from './inert_markup';
+
 function textOf(html: string, part: 'body' | 'root'): string {
-  const doc = new DOMParser().parseFromString(html, 'text/html');
+  const doc = new DOMParser().parseFromString(withoutHandlerAttributes(html), 'text/html');
   const node = part === 'body' ? doc.body : doc.documentElement;
   return node.textContent ?? '';
 }

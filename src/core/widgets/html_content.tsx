@@ -1,5 +1,6 @@
 import DOMPurify from 'dompurify';
 import { useMemo, type MouseEvent, type ReactElement } from 'react';
+import { withoutHandlerAttributes } from '../utils/inert_markup';
 import './html_content.css';
 
 const SAFE_LINK = /^(https?:\/\/[^\s/?#]+|mailto:[^\s]|tel:[^\s])/i;
@@ -42,7 +43,7 @@ const FORBIDDEN_TAGS = [
  * absolute http(s), mailto and tel addresses. With `withLinks` false, links become plain text.
  */
 export function sanitizeHtml(html: string, withLinks = true, withImages = true): string {
-  return purifier.sanitize(html, {
+  return purifier.sanitize(withoutHandlerAttributes(html), {
     USE_PROFILES: { html: true },
     FORBID_TAGS: [...FORBIDDEN_TAGS, ...(withLinks ? [] : ['a']), ...(withImages ? [] : ['img'])],
     FORBID_ATTR: ['style', 'class', 'id'],
