@@ -114,7 +114,7 @@ describe('AnimalDetailPage', () => {
   });
 
   it('asks with "B" and the bovine vaccine query for a bovine animal', async () => {
-    const screen = await renderPage(() => (
+    await renderPage(() => (
       <AnimalDetailPage kupeNo="TR06" animalType={AnimalType.bovine} />
     ));
     await openTab('Aşı Bilgileri');
