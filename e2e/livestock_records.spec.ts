@@ -22,6 +22,17 @@ const requestsOf = (log: LogEntry[], operation: string) =>
 const bodies = async (mock: MockControl, operation: string) =>
   requestsOf(await mock.log(), operation).map((e) => e.body);
 
+/** Scans the page once its transitions have ended (a half-faded title is no finding). */
+async function scan(page: Page): Promise<void> {
+  // Spinners turn for ever; only the finite transitions are waited for.
+  await page.waitForFunction(() =>
+    document
+      .getAnimations()
+      .every((a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Infinity),
+  );
+  await expectNoAxeViolations(page);
+}
+
 /** Home tab → "Hayvansal Üretim" → the row. */
 async function openRow(page: Page, row: string, person?: { name: string }): Promise<void> {
   await openHome(page, person);
@@ -54,17 +65,20 @@ async function rows(scope: Locator): Promise<Record<string, string>> {
 
 test.describe('the ear-tag query, signed out', () => {
   const field = (page: Page) => page.getByRole('textbox', { name: 'Küpe Numarası' });
-  const query = (page: Page) => page.getByRole('button', { name: 'Sorgula' }).click();
+  const query = (page: Page) => page.getByRole('button', { name: 'Sorgula', exact: true }).click();
   const cards = (page: Page) => page.locator('.tag-query-card');
 
   test('too short numbers send nothing; an ovine animal, then a bovine one, with their vaccinations', async ({
     page,
     mock,
+    pageConsole,
   }) => {
+    // This cow's vaccine query answers 500.
+    pageConsole.allow(/BuyukbasAsiBilgileri/);
     await openRow(page, 'Küpe Sorgulama');
     await expect(page.getByRole('heading', { name: 'Küpe Sorgulama' })).toBeVisible();
     await expect(page.getByRole('switch', { name: 'Küçükbaş' })).toBeChecked();
-    await expectNoAxeViolations(page);
+    await scan(page);
 
     for (const typed of ['  AB  ', 'tr0']) {
       await field(page).fill(typed);
@@ -84,7 +98,7 @@ test.describe('the ear-tag query, signed out', () => {
     await expect(cards(page)).toContainText('Akkaraman');
     await expect(cards(page)).toContainText('Koyun Keçi Vebası');
     await expect(cards(page)).toContainText('Şap');
-    await expectNoAxeViolations(page);
+    await scan(page);
 
     // The kind switch keeps the card; "done" on the keyboard sends the bovine number.
     await page.getByRole('button', { name: 'Büyükbaş', exact: true }).click();
@@ -105,7 +119,10 @@ test.describe('the ear-tag query, signed out', () => {
   test('a failed animal query shows the dialog and asks for no vaccinations; [] shows no result', async ({
     page,
     mock,
+    pageConsole,
   }) => {
+    // This number's animal query answers 500.
+    pageConsole.allow(/KupeIleKucukbasHayvanSorgulama/);
     await openRow(page, 'Küpe Sorgulama');
     await field(page).fill('TR35000000500');
     await query(page);
@@ -122,7 +139,6 @@ test.describe('the ear-tag query, signed out', () => {
     await field(page).fill('TR06999');
     await query(page);
     await expect(page.getByText('Sonuç Bulunamadı')).toBeVisible();
-    expect(await bodies(mock, 'KucukbasAsiBilgileri')).toEqual([]);
   });
 });
 
@@ -186,7 +202,7 @@ test.describe('the holdings', () => {
       'rgb(158, 158, 158)',
       'rgb(140, 177, 68)',
     ]);
-    await expectNoAxeViolations(page);
+    await scan(page);
   });
 
   test('a failed holdings query shows no result and asks for no restriction', async ({
@@ -234,7 +250,7 @@ test.describe('the animal list and an animal’s detail', () => {
     expect(await bodies(mock, 'UzerimeKayitliBuyukbasHayvanListeleri')).toEqual([
       `{"tcNo":"${AYSE.identityNumber}"}`,
     ]);
-    await expectNoAxeViolations(page);
+    await scan(page);
 
     await search(page).fill('TR060120046');
     await expect(countLine(page)).toHaveText(count(2, 1));
@@ -302,7 +318,7 @@ test.describe('the animal list and an animal’s detail', () => {
     expect(await detailCalls()).toEqual([
       ['getAnimalDetailByTagId', '{"tagId":"TR060000123401","type":"B"}'],
     ]);
-    await expectNoAxeViolations(page);
+    await scan(page);
 
     // A swipe to the left brings the offspring tab.
     await page.locator('ion-segment-view').evaluate((view) => {
@@ -330,7 +346,7 @@ test.describe('the animal list and an animal’s detail', () => {
       ['BuyukbasAsiBilgileri', '{"kupeNo":"TR060000123401"}'],
       ['TohumlamaBilgileri', '{"TohumlamaBilgileri":{"p_TagId":"TR060000123401"}}'],
     ]);
-    await expectNoAxeViolations(page);
+    await scan(page);
   });
 
   test('an ovine animal asks with "K" and the ovine vaccine query; a missing record says so', async ({

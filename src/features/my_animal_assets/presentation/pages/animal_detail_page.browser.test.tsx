@@ -114,9 +114,7 @@ describe('AnimalDetailPage', () => {
   });
 
   it('asks with "B" and the bovine vaccine query for a bovine animal', async () => {
-    await renderPage(() => (
-      <AnimalDetailPage kupeNo="TR06" animalType={AnimalType.bovine} />
-    ));
+    await renderPage(() => <AnimalDetailPage kupeNo="TR06" animalType={AnimalType.bovine} />);
     await openTab('Aşı Bilgileri');
     await expect.poll(() => vaccineCalls).toEqual(['bovine TR06']);
     expect(repo.calls).toEqual(['detail TR06 B']);

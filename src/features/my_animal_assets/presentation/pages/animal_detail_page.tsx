@@ -83,13 +83,15 @@ export function AnimalDetailPage({ kupeNo, animalType }: AnimalDetailPageProps):
             </IonSegmentButton>
           ))}
         </IonSegment>
-        <IonSegmentView className="animal-detail__panels">
+        {/* Swiped sideways; focusable, so the keyboard can scroll it too. */}
+        <IonSegmentView className="animal-detail__panels" tabIndex={0}>
           {TABS.map((tab) => (
             <IonSegmentContent
               key={tab.key}
               id={`${baseId}-${tab.key}`}
               className="animal-detail__panel"
               data-tab={tab.key}
+              tabIndex={0}
             >
               {opened.has(tab.key) ? content(tab.key) : null}
             </IonSegmentContent>
