@@ -31,6 +31,15 @@ function isFixedContrast(data: ContrastData | undefined): boolean {
 
 /** Scans the page (or the part a selector names) and fails on any finding not listed above. */
 export async function expectNoAxeViolations(page: Page, include?: string): Promise<void> {
+  // Colours caught halfway through a page transition or fade are not the page's colours.
+  await page.evaluate(() =>
+    Promise.all(
+      document
+        .getAnimations()
+        .filter((animation) => animation.effect?.getTiming().iterations !== Infinity)
+        .map((animation) => animation.finished.catch(() => undefined)),
+    ),
+  );
   let builder = new AxeBuilder({ page }).withTags(TAGS);
   if (include !== undefined) builder = builder.include(include);
   const { violations } = await builder.analyze();
