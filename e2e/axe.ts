@@ -31,14 +31,22 @@ function isFixedContrast(data: ContrastData | undefined): boolean {
 
 /** Scans the page (or the part a selector names) and fails on any finding not listed above. */
 export async function expectNoAxeViolations(page: Page, include?: string): Promise<void> {
-  // Colours caught halfway through a page transition or fade are not the page's colours.
+  // Colours caught halfway through a page transition or fade are not the page's colours. Only
+  // finite running animations are awaited, and not for long: a paused one never finishes.
   await page.evaluate(() =>
-    Promise.all(
-      document
-        .getAnimations()
-        .filter((animation) => animation.effect?.getTiming().iterations !== Infinity)
-        .map((animation) => animation.finished.catch(() => undefined)),
-    ),
+    Promise.race([
+      Promise.all(
+        document
+          .getAnimations()
+          .filter(
+            (animation) =>
+              animation.playState === 'running' &&
+              animation.effect?.getTiming().iterations !== Infinity,
+          )
+          .map((animation) => animation.finished.catch(() => undefined)),
+      ),
+      new Promise((resolve) => setTimeout(resolve, 3000)),
+    ]),
   );
   let builder = new AxeBuilder({ page }).withTags(TAGS);
   if (include !== undefined) builder = builder.include(include);
