@@ -22,17 +22,6 @@ const requestsOf = (log: LogEntry[], operation: string) =>
 const bodies = async (mock: MockControl, operation: string) =>
   requestsOf(await mock.log(), operation).map((e) => e.body);
 
-/** Scans the page once its transitions have ended (a half-faded title is no finding). */
-async function scan(page: Page): Promise<void> {
-  // Spinners turn for ever; only the finite transitions are waited for.
-  await page.waitForFunction(() =>
-    document
-      .getAnimations()
-      .every((a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Infinity),
-  );
-  await expectNoAxeViolations(page);
-}
-
 /** Home tab → "Hayvansal Üretim" → the row. */
 async function openRow(page: Page, row: string, person?: { name: string }): Promise<void> {
   await openHome(page, person);
@@ -78,7 +67,7 @@ test.describe('the ear-tag query, signed out', () => {
     await openRow(page, 'Küpe Sorgulama');
     await expect(page.getByRole('heading', { name: 'Küpe Sorgulama' })).toBeVisible();
     await expect(page.getByRole('switch', { name: 'Küçükbaş' })).toBeChecked();
-    await scan(page);
+    await expectNoAxeViolations(page);
 
     for (const typed of ['  AB  ', 'tr0']) {
       await field(page).fill(typed);
@@ -98,7 +87,7 @@ test.describe('the ear-tag query, signed out', () => {
     await expect(cards(page)).toContainText('Akkaraman');
     await expect(cards(page)).toContainText('Koyun Keçi Vebası');
     await expect(cards(page)).toContainText('Şap');
-    await scan(page);
+    await expectNoAxeViolations(page);
 
     // The kind switch keeps the card; "done" on the keyboard sends the bovine number.
     await page.getByRole('button', { name: 'Büyükbaş', exact: true }).click();
@@ -202,7 +191,7 @@ test.describe('the holdings', () => {
       'rgb(158, 158, 158)',
       'rgb(140, 177, 68)',
     ]);
-    await scan(page);
+    await expectNoAxeViolations(page);
   });
 
   test('a failed holdings query shows no result and asks for no restriction', async ({
@@ -250,7 +239,7 @@ test.describe('the animal list and an animal’s detail', () => {
     expect(await bodies(mock, 'UzerimeKayitliBuyukbasHayvanListeleri')).toEqual([
       `{"tcNo":"${AYSE.identityNumber}"}`,
     ]);
-    await scan(page);
+    await expectNoAxeViolations(page);
 
     await search(page).fill('TR060120046');
     await expect(countLine(page)).toHaveText(count(2, 1));
@@ -318,7 +307,7 @@ test.describe('the animal list and an animal’s detail', () => {
     expect(await detailCalls()).toEqual([
       ['getAnimalDetailByTagId', '{"tagId":"TR060000123401","type":"B"}'],
     ]);
-    await scan(page);
+    await expectNoAxeViolations(page);
 
     // A swipe to the left brings the offspring tab.
     await page.locator('ion-segment-view').evaluate((view) => {
@@ -346,7 +335,7 @@ test.describe('the animal list and an animal’s detail', () => {
       ['BuyukbasAsiBilgileri', '{"kupeNo":"TR060000123401"}'],
       ['TohumlamaBilgileri', '{"TohumlamaBilgileri":{"p_TagId":"TR060000123401"}}'],
     ]);
-    await scan(page);
+    await expectNoAxeViolations(page);
   });
 
   test('an ovine animal asks with "K" and the ovine vaccine query; a missing record says so', async ({
