@@ -37,6 +37,26 @@ import { QuilloGeneralInfoRepositoryToken } from './features/quillo/domain/repos
 import { QuilloGeneralInfoBlocToken } from './features/quillo/presentation/bloc/quillo_general_info_bloc';
 import { QuilloGeneralInfoCubitToken } from './features/quillo/presentation/cubit/quillo_general_info_cubit';
 import { QuilloVaccineInfoCubitToken } from './features/quillo/presentation/cubit/quillo_vaccine_info_cubit';
+import {
+  AnimalAssetsBloc,
+  AnimalAssetsBlocToken,
+} from './features/my_animal_assets/presentation/bloc/animal_assets_bloc';
+import {
+  AnimalInfoCubit,
+  AnimalInfoCubitToken,
+} from './features/my_animal_assets/presentation/cubit/animal_info_cubit';
+import {
+  ChildrenInfoCubit,
+  ChildrenInfoCubitToken,
+} from './features/my_animal_assets/presentation/cubit/children_info_cubit';
+import {
+  InseminationInfoCubit,
+  InseminationInfoCubitToken,
+} from './features/my_animal_assets/presentation/cubit/insemination_info_cubit';
+import {
+  VaccineInfoCubit,
+  VaccineInfoCubitToken,
+} from './features/my_animal_assets/presentation/cubit/vaccine_info_cubit';
 import { HealthReportVerificationCubitToken } from './features/health_report_verification/presentation/cubit/health_report_verification_cubit';
 
 const store = new MemorySecureStore({ prefAuthToken: 'stored-token' });
@@ -158,6 +178,49 @@ describe('ear-tag query', () => {
       'TagQueryBloc',
     ];
     expect(order.filter((name) => names.includes(name))).toEqual(names);
+  });
+});
+
+describe('animal list and detail holders', () => {
+  it('registers them as factories at their places in the table', async () => {
+    const order: Array<[string, string]> = [];
+    const lazy = vi.spyOn(sl, 'registerLazySingleton');
+    const factory = vi.spyOn(sl, 'registerFactory');
+    lazy.mockImplementation((tok) => void order.push([tok.name, 'lazy']));
+    factory.mockImplementation((tok) => void order.push([tok.name, 'factory']));
+    try {
+      await init();
+    } finally {
+      lazy.mockRestore();
+      factory.mockRestore();
+    }
+    const names = [
+      'AnimalAssetsRepository',
+      'TagQueryBloc',
+      'AnimalAssetsBloc',
+      'QarvDocumentBloc',
+      'DocumentViewerBloc',
+      'QuilloGeneralInfoBloc',
+      'VaccineInfoCubit',
+      'ChildrenInfoCubit',
+      'InseminationInfoCubit',
+      'AnimalInfoCubit',
+    ];
+    expect(order.filter(([name]) => names.includes(name))).toEqual(
+      names.map((name, i) => [name, i === 0 ? 'lazy' : 'factory']),
+    );
+  });
+
+  it.each([
+    ['AnimalAssetsBloc', AnimalAssetsBlocToken, AnimalAssetsBloc],
+    ['AnimalInfoCubit', AnimalInfoCubitToken, AnimalInfoCubit],
+    ['ChildrenInfoCubit', ChildrenInfoCubitToken, ChildrenInfoCubit],
+    ['VaccineInfoCubit', VaccineInfoCubitToken, VaccineInfoCubit],
+    ['InseminationInfoCubit', InseminationInfoCubitToken, InseminationInfoCubit],
+  ] as const)('%s is new on every lookup', (_name, tok, Holder) => {
+    const holder = sl.get<object>(tok);
+    expect(holder).toBeInstanceOf(Holder);
+    expect(sl.get<object>(tok)).not.toBe(holder);
   });
 });
 

@@ -191,6 +191,10 @@ import {
 
 import { QrScannerFactoryToken, createBrowserQrScanner } from './core/platform/qr_scanner';
 import {
+  registerAnimalAssetsBloc,
+  registerAnimalDetailStateHolders,
+} from './features/my_animal_assets/my_animal_assets_injection';
+import {
   registerFishingDatasource,
   registerFishingRepositories,
   registerFishingStateHolders,
@@ -448,6 +452,7 @@ export function init(): Promise<void> {
       new QarvApplicationsBloc(sl.get(QarvApplicationsRepositoryToken), sl.get(SecureStoreToken)),
   );
   sl.registerFactory(TagQueryBlocToken, () => new TagQueryBloc(sl.get(TagQueryRepositoryToken)));
+  registerAnimalAssetsBloc();
   sl.registerFactory(
     QarvDocumentBlocToken,
     () => new QarvDocumentBloc(sl.get(QarvDocumentRepositoryToken), sl.get(SecureStoreToken)),
@@ -458,6 +463,7 @@ export function init(): Promise<void> {
     () =>
       new QuilloGeneralInfoBloc(sl.get(QuilloGeneralInfoRepositoryToken), sl.get(SecureStoreToken)),
   );
+  registerAnimalDetailStateHolders();
   sl.registerFactory(
     HealthReportVerificationCubitToken,
     () => new HealthReportVerificationCubit(sl.get(HealthReportVerificationRepositoryToken)),

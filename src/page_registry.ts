@@ -101,6 +101,10 @@ export function registerAppPages(): void {
       import('./features/urban_agriculture/presentation/pages/urban_agriculture_home_page').then(
         (m) => m.UrbanAgricultureHomePage,
       ),
+    MyAnimalAssetsPage: () =>
+      import('./features/my_animal_assets/presentation/pages/my_animal_assets_page').then(
+        (m) => m.MyAnimalAssetsPage,
+      ),
     TagQueryPage: () =>
       import('./features/tag-query/presentation/pages/tag_query_page').then((m) => m.TagQueryPage),
   });

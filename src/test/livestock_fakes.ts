@@ -10,6 +10,9 @@ import type { AnimalRace } from '../features/animal_notifications/data/model/ani
 import type { AnimalNotificationsRepository } from '../features/animal_notifications/domain/repository/animal_notifications_repository';
 import type {
   AnimalAsset,
+  AnimalChildrenResponseModel,
+  AnimalDetail,
+  TohumlamaBilgisi,
   AnimalAssetsRepository,
   AnimalAssetsResponseModel,
   AnimalTagDataResponse,
@@ -52,6 +55,23 @@ export class FakeAssetsRepository implements AnimalAssetsRepository {
   getAnimalTagDataResponse(tagId: string, animalType: string) {
     this.calls.push(`delivery ${tagId} ${animalType}`);
     return Promise.resolve(this.delivery);
+  }
+
+  detail: Either<Failure, AnimalDetail> = right({ kupeNo: 'TR1' });
+  children: Either<Failure, AnimalChildrenResponseModel> = right({ data: [] });
+  insemination: Either<Failure, readonly TohumlamaBilgisi[]> = right([]);
+
+  getAnimalDetail(tagId: string, type: string) {
+    this.calls.push(`detail ${tagId} ${type}`);
+    return Promise.resolve(this.detail);
+  }
+  getAnimalChildren(tagId: string) {
+    this.calls.push(`children ${tagId}`);
+    return Promise.resolve(this.children);
+  }
+  getAnimalInsemination(tagId: string) {
+    this.calls.push(`insemination ${tagId}`);
+    return Promise.resolve(this.insemination);
   }
 }
 

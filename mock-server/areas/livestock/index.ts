@@ -1,10 +1,22 @@
-// The livestock operations: the person's animals, breed lists, fallen-ear-tag eligibility, ear-tag
-// delivery dates and the animal notification, keyed on their request values.
+// The livestock operations: the person's animals with their records, offspring and inseminations,
+// holdings and their restrictions, breed lists, fallen-ear-tag eligibility, ear-tag delivery dates
+// and the animal notification, keyed on their request values.
 import { defineArea } from '../../core/area';
-import { ok } from '../../core/envelope';
-import { json, textBody, type Answer } from '../../core/http';
+import { noData, ok } from '../../core/envelope';
+import { isObject, json, textBody, type Answer } from '../../core/http';
 import { defineSettings, setting } from '../../core/settings';
-import { ANIMALS, BOVINE_BREEDS, OVINE_BREEDS, type LivestockAnimal } from './fixtures';
+import {
+  ANIMAL_RECORDS,
+  ANIMALS,
+  BOVINE_BREEDS,
+  CHILDREN,
+  HOLDINGS,
+  INSEMINATIONS,
+  OVINE_BREEDS,
+  RESTRICTION_ROW,
+  RESTRICTIONS,
+  type LivestockAnimal,
+} from './fixtures';
 
 const NOTIFICATION_KEYS = [
   'TagCount',
@@ -108,6 +120,62 @@ export const livestock = defineArea('livestock', () => {
               .filter((a) => a.eligibility !== undefined)
               .map((a) => ({ ...a.animal, dusen_kupe_uygunluk: a.eligibility })),
           );
+        },
+      },
+      {
+        method: 'POST',
+        path: 'Zendrix/getOstrelHoldingInfo',
+        handle: ({ json: body }) => {
+          const request = textBody(body, ['TaxNo', 'TCNo']);
+          if (!request) return badRequest('TaxNo ve TCNo bekleniyor');
+          const holdings = HOLDINGS[request.TCNo ?? ''] ?? [];
+          return holdings === 'noData' ? noData() : ok(holdings);
+        },
+      },
+      {
+        method: 'POST',
+        path: 'Zendrix/getRestriction',
+        handle: ({ json: body }) => {
+          const request = textBody(body, ['HoldingID']);
+          if (!request) return badRequest('HoldingID bekleniyor');
+          const kind = RESTRICTIONS[request.HoldingID ?? ''];
+          if (kind === 'row') return ok([RESTRICTION_ROW]);
+          if (kind === 'fails') return json(500, { error: 'Kısıtlama sorgulanamadı' });
+          if (kind === 'empty body') return json(200, {});
+          return ok([]);
+        },
+      },
+      {
+        method: 'POST',
+        path: 'Zendrix/getAnimalDetailByTagId',
+        handle: ({ json: body }) => {
+          const request = textBody(body, ['tagId', 'type']);
+          if (!request) return badRequest('tagId ve type bekleniyor');
+          const kind = request.type === 'B' || request.type === 'K' ? request.type : undefined;
+          return ok(kind === undefined ? [] : (ANIMAL_RECORDS[kind][request.tagId ?? ''] ?? []));
+        },
+      },
+      {
+        method: 'POST',
+        path: 'Zendrix/GetAnimalChildrenListMobile',
+        handle: ({ json: body }) => {
+          const request = textBody(body, ['TagId']);
+          if (!request) return badRequest('TagId bekleniyor');
+          return ok(CHILDREN[request.TagId ?? ''] ?? []);
+        },
+      },
+      {
+        method: 'POST',
+        path: 'Zendrix/TohumlamaBilgileri',
+        handle: ({ json: body }) => {
+          const outer = isObject(body) ? body : undefined;
+          const keys = outer === undefined ? [] : Object.keys(outer);
+          const inner =
+            keys.length === 1 && keys[0] === 'TohumlamaBilgileri'
+              ? textBody(outer?.TohumlamaBilgileri, ['p_TagId'])
+              : undefined;
+          if (!inner) return badRequest('{"TohumlamaBilgileri": {"p_TagId"}} bekleniyor');
+          return json(200, { data: INSEMINATIONS[inner.p_TagId ?? ''] ?? [] });
         },
       },
       {

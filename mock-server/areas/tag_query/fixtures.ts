@@ -35,7 +35,11 @@ export const ANIMALS: Record<string, readonly Record<string, string | null>[]> =
   ],
 };
 
+/** A bovine animal of the test person's list, with one vaccination for its detail page. */
+export const LISTED_BOVINE_TAG = 'TR060000123401';
+
 export const VACCINES: Record<string, readonly Record<string, string>[]> = {
+  [LISTED_BOVINE_TAG]: [{ asiTarihi: '2024-09-10T00:00:00', asiGrubu: 'Şap' }],
   [OVINE_TAG]: [
     { asiTarihi: '2024-03-18T00:00:00', asiGrubu: 'Koyun Keçi Vebası' },
     { asiTarihi: '2023-10-02T00:00:00', asiGrubu: 'Şap' },

@@ -77,6 +77,8 @@ export function KorvaSliverAppBar({
         <div
           ref={scroller}
           className="korva-sliver-page__scroll ion-content-scroll-host"
+          // Reachable by keyboard also when it holds nothing focusable.
+          tabIndex={0}
           onScroll={onScroll}
         >
           <div aria-hidden="true" className="korva-sliver-page__spacer" />

@@ -8,6 +8,13 @@ export type {
   AnimalTagDataResponse,
   TagIdentityModel,
 } from './data/model/animal_tag_identity_response_model';
+export type {
+  AnimalChildrenResponseModel,
+  AnimalDetail,
+  ChildrenData,
+  TohumlamaBilgisi,
+} from './data/model/animal_detail_models';
+export { animalKindCode } from './domain/entities/animal_kind_code';
 export type { AnimalTagIdentityRequestModel } from './data/model/animal_assets_request_model';
 export {
   AnimalAssetsRepositoryToken,

@@ -122,3 +122,102 @@ describe('getAnimalTagDataResponse', () => {
     );
   });
 });
+
+describe('animal detail operations', () => {
+  const record = { kupe_no: 'TR06123', durum: 'Aktif', bulundugu_kaldıgı_sure: 0 };
+
+  it('getAnimalDetail POSTs {"tagId", "type"} and gives the first record, 0 kept', async () => {
+    const { repository, sent } = setUp({
+      status: 200,
+      body: { data: [record, { kupe_no: 'TR06999' }] },
+    });
+    expect(await repository.getAnimalDetail('TR06123', 'K')).toEqual(
+      right({ kupeNo: 'TR06123', durum: 'Aktif', bulunduguKaldigiSure: 0 }),
+    );
+    expect(sent).toEqual([
+      {
+        method: 'POST',
+        url: 'Zendrix/getAnimalDetailByTagId',
+        body: '{"tagId":"TR06123","type":"K"}',
+      },
+    ]);
+  });
+
+  it('getAnimalChildren POSTs {"TagId"} and gives the answer as it came, also empty', async () => {
+    const child = { ROWNUMBER: 1, TAGID: 'TR06124', SEX: 'Dişi' };
+    const { repository, sent } = setUp({ status: 200, body: { numRows: 1, data: [child] } });
+    expect(await repository.getAnimalChildren('TR06123')).toEqual(
+      right({ numRows: 1, data: [{ rowNumber: 1, tagId: 'TR06124', sex: 'Dişi' }] }),
+    );
+    expect(sent[0]).toEqual({
+      method: 'POST',
+      url: 'Zendrix/GetAnimalChildrenListMobile',
+      body: '{"TagId":"TR06123"}',
+    });
+    expect(
+      await setUp({ status: 200, body: { data: [] } }).repository.getAnimalChildren('1'),
+    ).toEqual(right({ data: [] }));
+  });
+
+  it('getAnimalInsemination POSTs {"TohumlamaBilgileri": {"p_TagId"}} and gives the list', async () => {
+    const row = { tohumlamatarihi: '2024-02-01', bogakulakno: 'TR01', boganin_adi: 'Karabaş' };
+    const { repository, sent } = setUp({ status: 200, body: { data: [row] } });
+    expect(await repository.getAnimalInsemination('TR06123')).toEqual(
+      right([{ tohumlamaTarihi: '2024-02-01', bogaKulakNo: 'TR01', boganinAdi: 'Karabaş' }]),
+    );
+    expect(sent[0]).toEqual({
+      method: 'POST',
+      url: 'Zendrix/TohumlamaBilgileri',
+      body: '{"TohumlamaBilgileri":{"p_TagId":"TR06123"}}',
+    });
+    expect(
+      await setUp({ status: 200, body: { data: [] } }).repository.getAnimalInsemination('1'),
+    ).toEqual(right([]));
+  });
+
+  type Op = 'detail' | 'children' | 'insemination';
+  const call = (op: Op, answer: FakeAnswer) => {
+    const { repository } = setUp(answer);
+    if (op === 'detail') return repository.getAnimalDetail('1', 'B');
+    if (op === 'children') return repository.getAnimalChildren('1');
+    return repository.getAnimalInsemination('1');
+  };
+
+  it.each<[Op, string, FakeAnswer, string]>([
+    ['detail', '"data": []', { status: 200, body: { data: [] } }, 'Detay bilgisi bulunamadı'],
+    ['detail', 'no "data"', { status: 200, body: {} }, 'Sonuç bulunamadı'],
+    ['detail', 'an empty body', { status: 200, body: '' }, 'Sonuç bulunamadı'],
+    ['detail', '201', { status: 201, body: { data: [record] } }, 'Bir hata oluştu'],
+    [
+      'detail',
+      '"bulundugu_kaldıgı_sure": "12"',
+      { status: 200, body: { data: [{ bulundugu_kaldıgı_sure: '12' }] } },
+      'TypeError: "bulundugu_kaldıgı_sure": expected an integer, got string',
+    ],
+    ['children', 'no "data"', { status: 200, body: {} }, 'Sonuç bulunamadı'],
+    ['children', '201', { status: 201, body: { data: [] } }, 'Hata'],
+    [
+      'children',
+      'an empty body',
+      { status: 200, body: '' },
+      'TypeError: AnimalChildrenResponseModel: expected a JSON object, got string',
+    ],
+    [
+      'children',
+      'a text "ROWNUMBER"',
+      { status: 200, body: { data: [{ ROWNUMBER: '1' }] } },
+      'TypeError: "ROWNUMBER": expected an integer, got string',
+    ],
+    ['insemination', 'no "data"', { status: 200, body: {} }, 'Sonuç bulunamadı'],
+    ['insemination', 'an empty body', { status: 200, body: '' }, 'Sonuç bulunamadı'],
+    ['insemination', '201', { status: 201, body: { data: [] } }, 'Bir hata oluştu'],
+    [
+      'insemination',
+      'an HTTP error',
+      { error: new InternalServerErrorException() },
+      InternalServerErrorException.text,
+    ],
+  ])('%s: %s fails with "%s"', async (op, _case, answer, text) => {
+    expect(await call(op, answer)).toEqual(left(new ServerFailure(text)));
+  });
+});

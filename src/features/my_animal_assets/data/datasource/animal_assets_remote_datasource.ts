@@ -13,6 +13,14 @@ import {
   type AnimalAssetsResponseModel,
 } from '../model/animal_assets_response_model';
 import {
+  AnimalChildrenRequestModel,
+  AnimalChildrenResponseModel,
+  AnimalDetailRequestModel,
+  AnimalDetailResponseModel,
+  AnimalInseminationRequestModel,
+  AnimalInseminationResponseModel,
+} from '../model/animal_detail_models';
+import {
   AnimalTagIdentityResponseModel,
   AnimalTagWarningResponseModel,
 } from '../model/animal_tag_identity_response_model';
@@ -21,6 +29,9 @@ const BOVINE_ASSETS = 'Zendrix/UzerimeKayitliBuyukbasHayvanListeleri';
 const OVINE_ASSETS = 'Zendrix/UzerimeKayitliKucukbasHayvanListeleri';
 const ANIMAL_LIST_BY_OWNER = 'Zendrix/getAnimalListByOwner';
 const EAR_TAG_DELIVERY_DATE = 'Zendrix/getEarTagDeliveryDate';
+const ANIMAL_DETAIL = 'Zendrix/getAnimalDetailByTagId';
+const ANIMAL_CHILDREN = 'Zendrix/GetAnimalChildrenListMobile';
+const ANIMAL_INSEMINATION = 'Zendrix/TohumlamaBilgileri';
 
 const NOTIFICATION_NOT_SAVED = 'Bildirim kaydedilemedi';
 const ERROR_OCCURRED = 'Bir hata oluştu';
@@ -34,6 +45,11 @@ export interface AnimalAssetsRemoteDataSource {
   getAnimalTagWarning(
     request: AnimalTagWarningRequestModel,
   ): Promise<AnimalTagWarningResponseModel>;
+  getAnimalDetail(request: AnimalDetailRequestModel): Promise<AnimalDetailResponseModel>;
+  getAnimalChildren(request: AnimalChildrenRequestModel): Promise<AnimalChildrenResponseModel>;
+  getAnimalInsemination(
+    request: AnimalInseminationRequestModel,
+  ): Promise<AnimalInseminationResponseModel>;
 }
 
 export const AnimalAssetsRemoteDataSourceToken = token<AnimalAssetsRemoteDataSource>(
@@ -79,6 +95,41 @@ export class AnimalAssetsRemoteDataSourceImpl implements AnimalAssetsRemoteDataS
       path: EAR_TAG_DELIVERY_DATE,
       body: AnimalTagWarningRequestModel.write(body),
       read: withBody(AnimalTagWarningResponseModel.read),
+      success: SuccessTests.dataPresent,
+      statusText: ERROR_OCCURRED,
+    });
+  }
+
+  getAnimalDetail(body: AnimalDetailRequestModel): Promise<AnimalDetailResponseModel> {
+    return request(this.client, {
+      method: 'POST',
+      path: ANIMAL_DETAIL,
+      body: AnimalDetailRequestModel.write(body),
+      read: withBody(AnimalDetailResponseModel.read),
+      success: SuccessTests.dataPresent,
+      statusText: ERROR_OCCURRED,
+    });
+  }
+
+  /** An empty body is read as it is (not a JSON object: a read fault). */
+  getAnimalChildren(body: AnimalChildrenRequestModel): Promise<AnimalChildrenResponseModel> {
+    return request(this.client, {
+      method: 'POST',
+      path: ANIMAL_CHILDREN,
+      body: AnimalChildrenRequestModel.write(body),
+      read: AnimalChildrenResponseModel.read,
+      success: SuccessTests.dataPresent,
+    });
+  }
+
+  getAnimalInsemination(
+    body: AnimalInseminationRequestModel,
+  ): Promise<AnimalInseminationResponseModel> {
+    return request(this.client, {
+      method: 'POST',
+      path: ANIMAL_INSEMINATION,
+      body: AnimalInseminationRequestModel.write(body),
+      read: withBody(AnimalInseminationResponseModel.read),
       success: SuccessTests.dataPresent,
       statusText: ERROR_OCCURRED,
     });

@@ -7,6 +7,11 @@ import type { AnimalAssetsRemoteDataSource } from '../datasource/animal_assets_r
 import type { AnimalTagIdentityRequestModel } from '../model/animal_assets_request_model';
 import type { AnimalAssetsResponseModel } from '../model/animal_assets_response_model';
 import type {
+  AnimalChildrenResponseModel,
+  AnimalDetail,
+  TohumlamaBilgisi,
+} from '../model/animal_detail_models';
+import type {
   AnimalTagDataResponse,
   AnimalTagIdentityResponseModel,
 } from '../model/animal_tag_identity_response_model';
@@ -39,6 +44,28 @@ export class AnimalAssetsRepositoryImpl implements AnimalAssetsRepository {
       const first = model.data?.[0];
       if (first === undefined) throw new ParseException(DETAIL_NOT_FOUND);
       return first;
+    });
+  }
+
+  getAnimalDetail(tagId: string, type: string): Promise<Either<Failure, AnimalDetail>> {
+    return attempt(async () => {
+      const model = await this.datasource.getAnimalDetail({ tagId, type });
+      const first = model.data?.[0];
+      if (first === undefined) throw new ParseException(DETAIL_NOT_FOUND);
+      return first;
+    });
+  }
+
+  getAnimalChildren(tagId: string): Promise<Either<Failure, AnimalChildrenResponseModel>> {
+    return attempt(() => this.datasource.getAnimalChildren({ tagId }));
+  }
+
+  getAnimalInsemination(tagId: string): Promise<Either<Failure, readonly TohumlamaBilgisi[]>> {
+    return attempt(async () => {
+      const model = await this.datasource.getAnimalInsemination({
+        tohumlamaBilgileri: { pTagId: tagId },
+      });
+      return model.data ?? [];
     });
   }
 }

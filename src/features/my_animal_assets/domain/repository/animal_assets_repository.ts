@@ -4,6 +4,11 @@ import type { Either } from '../../../../core/utils/either';
 import type { AnimalTagIdentityRequestModel } from '../../data/model/animal_assets_request_model';
 import type { AnimalAssetsResponseModel } from '../../data/model/animal_assets_response_model';
 import type {
+  AnimalChildrenResponseModel,
+  AnimalDetail,
+  TohumlamaBilgisi,
+} from '../../data/model/animal_detail_models';
+import type {
   AnimalTagDataResponse,
   AnimalTagIdentityResponseModel,
 } from '../../data/model/animal_tag_identity_response_model';
@@ -20,6 +25,10 @@ export interface AnimalAssetsRepository {
     tagId: string,
     animalType: string,
   ): Promise<Either<Failure, AnimalTagDataResponse>>;
+  /** The first record of the animal; `type` is "B" or "K" (`animalKindCode`). */
+  getAnimalDetail(tagId: string, type: string): Promise<Either<Failure, AnimalDetail>>;
+  getAnimalChildren(tagId: string): Promise<Either<Failure, AnimalChildrenResponseModel>>;
+  getAnimalInsemination(tagId: string): Promise<Either<Failure, readonly TohumlamaBilgisi[]>>;
 }
 
 export const AnimalAssetsRepositoryToken = token<AnimalAssetsRepository>('AnimalAssetsRepository');

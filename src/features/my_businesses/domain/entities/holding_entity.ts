@@ -1,6 +1,9 @@
 import type { HoldingInfo } from '../../data/model/ostrel_holding_info_models';
 
-/** A holding as the holdings page draws it; `hasRestriction` is set by the page's holder. */
+/**
+ * A holding as the holdings page draws it; `hasRestriction` is set by the page's holder, and
+ * missing when its restriction lookup failed.
+ */
 export interface HoldingEntity {
   readonly descriptionTr: string | undefined;
   readonly districtName: string | undefined;

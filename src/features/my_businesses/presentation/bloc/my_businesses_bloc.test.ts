@@ -106,11 +106,12 @@ describe('MyBusinessesBloc', () => {
       list: [],
     },
     {
+      // Not known to be free: the card says the lookup failed.
       name: 'a failed restriction query',
       holdings: right([holding('1'), holding('2')]),
       restrictions: { '1': failed<boolean>(), '2': right(true) },
       end: MyBusinessesLoadedState,
-      list: [false, true],
+      list: [undefined, true],
     },
     {
       name: 'no holdings',

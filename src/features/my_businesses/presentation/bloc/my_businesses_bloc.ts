@@ -38,7 +38,7 @@ export class MyBusinessesBloc extends Bloc<MyBusinessesEvent, MyBusinessesState>
     });
   }
 
-  /** False when the holdings query fails; a failed restriction query counts as none. */
+  /** False when the holdings query fails; a failed restriction query leaves it unknown. */
   private async load(): Promise<boolean> {
     const tcNo = (await this.store.read(PREF_TC_KIMLIK_NO)) ?? '';
     const result = await this.repository.getHoldingInfo({ taxNo: '0', tcNo });
@@ -49,7 +49,7 @@ export class MyBusinessesBloc extends Bloc<MyBusinessesEvent, MyBusinessesState>
       // Nobody reads the answers once the page is gone.
       if (this.isClosed) break;
       const restriction = await this.repository.getHoldingRestriction(info.holdingId ?? '');
-      list.push(HoldingEntity.fromModel(info, !isLeft(restriction) && restriction.value));
+      list.push(HoldingEntity.fromModel(info, isLeft(restriction) ? undefined : restriction.value));
     }
     return true;
   }

@@ -17,6 +17,7 @@ import {
   NO_DESCRIPTION_TEXT,
   NOT_RESTRICTED_TEXT,
   RESTRICTED_TEXT,
+  RESTRICTION_UNKNOWN_TEXT,
 } from './my_businesses_page';
 
 const failure = left<Failure, never>(new ServerFailure('Hata'));
@@ -85,11 +86,15 @@ describe('MyBusinessesPage', () => {
     expect(cardTexts()).toEqual([
       `1 | TR0600001 | Merkez ahır | Yeni Mah., Çankaya, Ankara | ${RESTRICTED_TEXT} | 1 | 12 | 3 | 40`,
       `2 | TR0600002 | ${NO_DESCRIPTION_TEXT} | Konya | ${NOT_RESTRICTED_TEXT} | 0 | 0 | 0 | 0`,
-      `3 | TR0600003 | ${NO_DESCRIPTION_TEXT} | Polatlı | ${NOT_RESTRICTED_TEXT} | 0 | 0 | 0 | 5`,
+      `3 | TR0600003 | ${NO_DESCRIPTION_TEXT} | Polatlı | ${RESTRICTION_UNKNOWN_TEXT} | 0 | 0 | 0 | 5`,
       `4 | - | Numarasız |  | ${NOT_RESTRICTED_TEXT} | 0 | 0 | 0 | 0`,
     ]);
     expect(repo.restrictionCalls).toEqual(['TR0600001', 'TR0600002', 'TR0600003', '']);
-    expect(document.querySelectorAll('.my-businesses__badge--restricted')).toHaveLength(1);
+    expect(
+      [...document.querySelectorAll('.my-businesses__badge')].map(
+        (b) => b.className.split('--')[1],
+      ),
+    ).toEqual(['restricted', 'free', 'unknown', 'free']);
     const labels = [...document.querySelectorAll('.my-businesses__card')][0]?.querySelectorAll(
       'dt',
     );

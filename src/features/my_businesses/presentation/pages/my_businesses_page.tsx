@@ -20,6 +20,17 @@ export const NO_BUSINESS_TEXT = 'İşletme bulunamadı';
 export const NO_DESCRIPTION_TEXT = 'İşletme tanımı bulunamadı';
 export const RESTRICTED_TEXT = 'İşletmenizde kısıtlama bulunmaktadır.';
 export const NOT_RESTRICTED_TEXT = 'İşletmenizde kısıtlama bulunmamaktadır.';
+export const RESTRICTION_UNKNOWN_TEXT = 'Kısıtlama bilgisi alınamadı.';
+
+/** Restricted, free, or unknown after a failed lookup: badge modifier, icon and line. */
+const RESTRICTION_VIEWS = {
+  restricted: { icon: 0xf00d, text: RESTRICTED_TEXT },
+  free: { icon: 0xf00c, text: NOT_RESTRICTED_TEXT },
+  unknown: { icon: 0xf128, text: RESTRICTION_UNKNOWN_TEXT },
+} as const;
+
+const restrictionOf = (holding: HoldingEntity): keyof typeof RESTRICTION_VIEWS =>
+  holding.hasRestriction === undefined ? 'unknown' : holding.hasRestriction ? 'restricted' : 'free';
 
 /** The present parts of the address, neighbourhood first, joined by ", ". */
 export function holdingAddress(holding: HoldingEntity): string {
@@ -79,7 +90,8 @@ const COUNTS = [
 ] as const;
 
 function HoldingCard({ holding, number }: { holding: HoldingEntity; number: number }) {
-  const restricted = holding.hasRestriction === true;
+  const restriction = restrictionOf(holding);
+  const view = RESTRICTION_VIEWS[restriction];
   return (
     <article className="my-businesses__card" aria-label={`İşletme ${String(number)}`}>
       <div className="my-businesses__strip">
@@ -94,18 +106,10 @@ function HoldingCard({ holding, number }: { holding: HoldingEntity; number: numb
           <p className="my-businesses__address">{holdingAddress(holding)}</p>
         </div>
         <div className="my-businesses__restriction">
-          <span
-            className={
-              restricted
-                ? 'my-businesses__badge my-businesses__badge--restricted'
-                : 'my-businesses__badge my-businesses__badge--free'
-            }
-          >
-            <Icon code={restricted ? 0xf00d : 0xf00c} size={12} />
+          <span className={`my-businesses__badge my-businesses__badge--${restriction}`}>
+            <Icon code={view.icon} size={12} />
           </span>
-          <span className="my-businesses__restriction-text">
-            {restricted ? RESTRICTED_TEXT : NOT_RESTRICTED_TEXT}
-          </span>
+          <span className="my-businesses__restriction-text">{view.text}</span>
         </div>
         <dl className="my-businesses__counts">
           {COUNTS.map(([label, value]) => (

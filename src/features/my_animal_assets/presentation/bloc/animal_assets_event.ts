@@ -1,0 +1,9 @@
+export abstract class AnimalAssetsEvent {}
+
+export class LoadAnimalAssetsEvent extends AnimalAssetsEvent {}
+
+export class SearchInAnimalAssets extends AnimalAssetsEvent {
+  constructor(readonly text: string) {
+    super();
+  }
+}
