@@ -1,21 +1,13 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startMockServer, type MockServer } from '../../server';
+import { describe, expect, it } from 'vitest';
+import type { MockServer } from '../../server';
+import { withTestServer } from '../../test_server';
 
 let mock: MockServer;
 let token: string;
 
-beforeAll(async () => {
-  mock = await startMockServer({ port: 0 });
-});
-afterAll(() => mock.close());
-beforeEach(async () => {
-  mock.reset();
-  const res = await fetch(`${mock.baseUrl}auth/jwt`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
-    body: new URLSearchParams({ ...mock.credentials }).toString(),
-  });
-  token = ((await res.json()) as { access_token: string }).access_token;
+withTestServer((server, accessToken) => {
+  mock = server;
+  token = accessToken;
 });
 
 async function call(method: string, operation: string, body?: string) {
