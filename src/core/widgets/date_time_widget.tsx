@@ -1,5 +1,6 @@
 import { useId, useState, useSyncExternalStore, type ReactElement } from 'react';
-import { IonButton, IonDatetime } from '@ionic/react';
+import { IonButton } from '@ionic/react';
+import { IonDatetime } from './ionic_on_demand';
 import { useContextExtension } from '../extensions/context_extension';
 import { formatDateTime, localFields } from '../utils/iso_date_time';
 import { useFormField } from './form';

@@ -1,13 +1,13 @@
+import { IonLabel } from '@ionic/react';
+import { useId, useState, type ReactElement, type ReactNode } from 'react';
+import type { AnimalType } from '../../../../core/utils/animal_type';
+import { Icon } from '../../../../core/widgets/icon';
 import {
-  IonLabel,
   IonSegment,
   IonSegmentButton,
   IonSegmentContent,
   IonSegmentView,
-} from '@ionic/react';
-import { useId, useState, type ReactElement, type ReactNode } from 'react';
-import type { AnimalType } from '../../../../core/utils/animal_type';
-import { Icon } from '../../../../core/widgets/icon';
+} from '../../../../core/widgets/ionic_on_demand';
 import { PlainPage } from '../../../../core/widgets/plain_app_bar';
 import {
   AnimalRecordTab,

@@ -1,4 +1,3 @@
-import { IonToggle } from '@ionic/react';
 import { useId, useSyncExternalStore, type ReactElement } from 'react';
 import { useContextExtension } from '../../../../core/extensions/context_extension';
 import { sl } from '../../../../core/service_locator';
@@ -9,6 +8,7 @@ import { InfoPanelWidget } from '../../../../core/widgets/info_panel_widget';
 import { LoadingWidget } from '../../../../core/widgets/loading_widget';
 import { NoResultWidget } from '../../../../core/widgets/no_result_widget';
 import { PlainPage } from '../../../../core/widgets/plain_app_bar';
+import { IonToggle } from '../../../../core/widgets/ionic_on_demand';
 import type { AnimalInfo } from '../../data/model/tag_query_response_model';
 import type { VaccineInfo } from '../../data/model/vaccine_query_response_model';
 import { TagQueryBlocToken, type TagQueryBloc } from '../bloc/tag_query_bloc';
