@@ -5,6 +5,7 @@
 //   await expectNoAxeViolations(page, '.sign-in-sheet');  // one part of it
 import AxeBuilder from '@axe-core/playwright';
 import { expect, type Page } from '@playwright/test';
+import { animationsSettled } from './animations';
 
 const TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa'];
 
@@ -31,23 +32,8 @@ function isFixedContrast(data: ContrastData | undefined): boolean {
 
 /** Scans the page (or the part a selector names) and fails on any finding not listed above. */
 export async function expectNoAxeViolations(page: Page, include?: string): Promise<void> {
-  // Colours caught halfway through a page transition or fade are not the page's colours. Only
-  // finite running animations are awaited, and not for long: a paused one never finishes.
-  await page.evaluate(() =>
-    Promise.race([
-      Promise.all(
-        document
-          .getAnimations()
-          .filter(
-            (animation) =>
-              animation.playState === 'running' &&
-              animation.effect?.getTiming().iterations !== Infinity,
-          )
-          .map((animation) => animation.finished.catch(() => undefined)),
-      ),
-      new Promise((resolve) => setTimeout(resolve, 3000)),
-    ]),
-  );
+  // Colours caught halfway through a page transition or fade are not the page's colours.
+  await animationsSettled(page);
   let builder = new AxeBuilder({ page }).withTags(TAGS);
   if (include !== undefined) builder = builder.include(include);
   const { violations } = await builder.analyze();

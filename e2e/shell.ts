@@ -1,5 +1,6 @@
 // The home frame as a user reaches it: its tabs, the centre button and the sign-in sheet.
 import { expect, type Locator, type Page } from '@playwright/test';
+import { animationsSettled } from './animations';
 
 export const SIGNED_OUT_TEXT = 'Profil bilgilerinizi görüntülemek için giriş yapınız';
 
@@ -22,6 +23,8 @@ export async function openSignInSheet(page: Page): Promise<void> {
     signInSheet(page).getByRole('heading', { name: 'E-Devlet ile Giriş' }),
   ).toBeVisible();
   await expect(gatewayFrame(page).getByRole('button').first()).toBeVisible();
+  // A tap while the sheet still slides up can press a button and release off it.
+  await animationsSettled(page);
 }
 
 export async function signInAs(page: Page, person: string): Promise<void> {
