@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { deferred, type Deferred } from '../../test/deferred';
 import { ServerFailure, type Failure } from '../error/failure';
 import { left, right, type Either } from '../utils/either';
 import { DetailOnExpand } from './detail_on_expand';
@@ -8,16 +9,10 @@ interface Item {
   rows?: readonly string[];
 }
 
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  const promise = new Promise<T>((r) => (resolve = r));
-  return { promise, resolve };
-}
-
 function setup(items: Item[]) {
   let list: readonly Item[] | undefined = items;
   const calls: number[] = [];
-  const pending: Array<ReturnType<typeof deferred<Either<Failure, readonly string[]>>>> = [];
+  const pending: Array<Deferred<Either<Failure, readonly string[]>>> = [];
   const published: Array<{ list: readonly Item[] | undefined; inFlight: readonly Item[] }> = [];
   const loads = new DetailOnExpand<Item, string>({
     id: (e) => e.id,
