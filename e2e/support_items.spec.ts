@@ -82,7 +82,7 @@ test('"Hayvansal" loads its items on first show, and "Bitkisel" asks nothing aga
 }) => {
   await openSupportItems(page);
   await expect(row(page, 'Mazot Desteği')).toBeVisible();
-  await mock.setSettings('supportItems', { listDelayMs: 1000 });
+  await mock.setFault(LIST, { delayMs: 1000 });
   await page.getByRole('tab', { name: 'Hayvansal' }).click();
   await expect(page.getByRole('tabpanel').getByRole('progressbar')).toBeVisible();
   await expect(row(page, 'Buzağı Desteği')).toBeVisible();

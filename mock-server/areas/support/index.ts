@@ -28,15 +28,11 @@ type Operation = keyof typeof WRONGLY_TYPED;
 
 const badRequest = (error: string): Answer => json(400, { error });
 
-const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
-
 export const support = defineArea('support', () => {
   const settings = defineSettings({
     greenhouse: setting.oneOf<SupportAnswer>('rows', SUPPORT_ANSWERS),
     calendar: setting.oneOf<SupportAnswer>('rows', SUPPORT_ANSWERS),
     payments: setting.oneOf<SupportAnswer>('rows', SUPPORT_ANSWERS),
-    /** Milliseconds every answer of the area waits. */
-    delayMs: setting.count(0),
   });
 
   /** The envelope around `rows`, or what the operation's switch asks for instead. */
@@ -72,12 +68,11 @@ export const support = defineArea('support', () => {
   ): Route => ({
     method: 'POST',
     path,
-    handle: async ({ json: body }) => {
+    handle: ({ json: body }) => {
       const request = textBody(body, keys);
       if (!request || keys.some((key) => request[key] === null)) {
         return badRequest(`Beklenen gövde: ${keys.map((k) => `"${k}": metin`).join(', ')}`);
       }
-      if (settings.current.delayMs > 0) await wait(settings.current.delayMs);
       return handle(request);
     },
   });

@@ -71,10 +71,6 @@ export const supportItems = defineArea('supportItems', () => {
     list: setting.oneOf<AnswerKind>('rows', ANSWERS),
     /** How the price-line operation answers. */
     detail: setting.oneOf<AnswerKind>('rows', ANSWERS),
-    /** A wait before every list answer, in ms. */
-    listDelayMs: setting.count(0),
-    /** A wait before every price-line answer, in ms. */
-    detailDelayMs: setting.count(0),
     /** How long the slow item's price lines take, in ms. */
     slowDetailMs: setting.count(3000),
   });
@@ -84,14 +80,17 @@ export const supportItems = defineArea('supportItems', () => {
       {
         method: 'POST',
         path: 'Zendrix/getDestekKalemGetirWithTur',
-        handle: async ({ json: body }) => {
+        handle: ({ json: body }) => {
           const values = digitsBody(body, ['Yil', 'TurId']);
           if (values === undefined) {
             return json(400, { error: '{"Yil": metin, "TurId": metin} bekleniyor' });
           }
-          const { list, listDelayMs } = settings.current;
-          if (listDelayMs > 0) await sleep(listDelayMs);
-          return answer(list, ITEMS[values[1]!] ?? [], LIST_COLUMNS, WRONGLY_TYPED_ITEM);
+          return answer(
+            settings.current.list,
+            ITEMS[values[1]!] ?? [],
+            LIST_COLUMNS,
+            WRONGLY_TYPED_ITEM,
+          );
         },
       },
       {
@@ -103,9 +102,8 @@ export const supportItems = defineArea('supportItems', () => {
             return json(400, { error: '{"DestekKalemId": metin} bekleniyor' });
           }
           const id = values[0]!;
-          const { detail, detailDelayMs, slowDetailMs } = settings.current;
-          const wait = detailDelayMs + (id === String(SLOW_ITEM_ID) ? slowDetailMs : 0);
-          if (wait > 0) await sleep(wait);
+          const { detail, slowDetailMs } = settings.current;
+          if (id === String(SLOW_ITEM_ID)) await sleep(slowDetailMs);
           return answer(detail, DETAILS[id] ?? [], DETAIL_COLUMNS, WRONGLY_TYPED_LINE);
         },
       },

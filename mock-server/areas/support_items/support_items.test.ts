@@ -84,7 +84,8 @@ describe('the support items', () => {
   });
 
   it('types the detail switch too, and delays on request', async () => {
-    mock.setSettings('supportItems', { detail: 'wrongType', listDelayMs: 120 });
+    mock.setSettings('supportItems', { detail: 'wrongType' });
+    mock.setFault('Zendrix/getDestekKalemGetirWithTur', { delayMs: 120 });
     expect(((await detail(101)).body.data as Array<{ BirimFiyat: unknown }>)[0]?.BirimFiyat).toBe(
       '250',
     );

@@ -9,8 +9,6 @@ import { APP_TOPICS, DETAILS, ELEMENTS, PROVINCES, TOPICS } from './fixtures';
 const ANSWERS = ['rows', 'empty', 'noData', 'wrongType', 'status201', 'status500'] as const;
 type AnswerKind = (typeof ANSWERS)[number];
 
-const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
-
 /** The rows, or the answer a switch asks for instead. */
 function answerFor(kind: AnswerKind, rows: readonly Record<string, unknown>[]): Answer {
   switch (kind) {
@@ -46,14 +44,7 @@ export const urban = defineArea('urban', () => {
     appTopics: setting.oneOf<AnswerKind>('rows', ANSWERS),
     elements: setting.oneOf<AnswerKind>('rows', ANSWERS),
     details: setting.oneOf<AnswerKind>('rows', ANSWERS),
-    /** Every urban answer waits this long. */
-    delayMs: setting.count(0),
   });
-
-  const later = async (answer: () => Answer): Promise<Answer> => {
-    if (settings.current.delayMs > 0) await sleep(settings.current.delayMs);
-    return answer();
-  };
 
   /** A GET lookup: no query and no body. */
   const lookup = (
@@ -66,7 +57,7 @@ export const urban = defineArea('urban', () => {
     handle: (req: MockRequest) => {
       if ([...req.query.keys()].length > 0 || req.text !== '')
         return json(400, { error: 'Bu işlem sorgu veya gövde almaz' });
-      return later(() => answerFor(switchOf(), rows));
+      return answerFor(switchOf(), rows);
     },
   });
 
@@ -82,7 +73,7 @@ export const urban = defineArea('urban', () => {
         handle: ({ json: body }) => {
           const id = integerBody(body, 'BasvuruKonuId');
           if (id === undefined) return json(400, { error: 'BasvuruKonuId tam sayı olmalı' });
-          return later(() => answerFor(settings.current.elements, ELEMENTS[id] ?? []));
+          return answerFor(settings.current.elements, ELEMENTS[id] ?? []);
         },
       },
       {
@@ -91,7 +82,7 @@ export const urban = defineArea('urban', () => {
         handle: ({ json: body }) => {
           const id = integerBody(body, 'DestekUnsuruId');
           if (id === undefined) return json(400, { error: 'DestekUnsuruId tam sayı olmalı' });
-          return later(() => answerFor(settings.current.details, DETAILS[id] ?? []));
+          return answerFor(settings.current.details, DETAILS[id] ?? []);
         },
       },
     ],

@@ -102,7 +102,8 @@ describe('the support elements and details', () => {
   });
 
   it('sends a wrongly typed "Id" and waits when told', async () => {
-    mock.setSettings('urban', { provinces: 'wrongType', delayMs: 150 });
+    mock.setSettings('urban', { provinces: 'wrongType' });
+    mock.setFault('Zendrix/KentTarimi/GetIller', { delayMs: 150 });
     const started = Date.now();
     const [row] = rows(await call('GET', 'GetIller'));
     expect(Date.now() - started).toBeGreaterThanOrEqual(140);
