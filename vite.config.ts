@@ -122,13 +122,21 @@ export default defineConfig(({ mode }) => {
       __APP_VERSION__: JSON.stringify(pkg.version),
       __APP_NAME__: JSON.stringify('Velmora'),
     },
-    // Loaded on demand by the overlays; listed so the dev server does not discover them late and
-    // reload the page.
+    // Loaded on demand by the overlays and by pages; listed so the dev server does not discover
+    // them late and reload the page.
     optimizeDeps: {
       include: [
         '@ionic/core/components',
         '@ionic/core/components/ion-alert.js',
         '@ionic/core/components/ion-modal.js',
+        // Made by core/widgets/ionic_on_demand.ts for the pages loaded on demand.
+        '@stencil/react-output-target/runtime',
+        '@ionic/core/components/ion-datetime.js',
+        '@ionic/core/components/ion-toggle.js',
+        '@ionic/core/components/ion-segment.js',
+        '@ionic/core/components/ion-segment-button.js',
+        '@ionic/core/components/ion-segment-content.js',
+        '@ionic/core/components/ion-segment-view.js',
       ],
     },
     server: { host: '127.0.0.1', port: 5173, strictPort: true },
