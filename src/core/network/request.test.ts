@@ -3,7 +3,17 @@ import { describe, expect, it } from 'vitest';
 import { attempt, attemptCache } from '../error/attempt';
 import { InternalServerErrorException, ParseException, ServerException } from '../error/exception';
 import { CacheFailure, ServerFailure } from '../error/failure';
-import { int, json, listResponseEnvelope, schema, text, type Infer } from '../utils/json_schema';
+import { isNoResult, markNoResult } from '../error/no_result';
+import {
+  int,
+  json,
+  kinds,
+  list,
+  listResponseEnvelope,
+  schema,
+  text,
+  type Infer,
+} from '../utils/json_schema';
 import { request, SuccessTests, type SuccessTest } from './request';
 
 const Row = schema('Row', { id: int('Id') });
@@ -16,6 +26,7 @@ const AnyEnvelope = schema('AnyEnvelope', {
   InnerData: json('InnerData'),
   access_token: text('access_token'),
   Message: text('Message'),
+  errors: list('errors', kinds.text),
 });
 
 function clientAnswering(status: number, data: unknown, seen: InternalAxiosRequestConfig[] = []) {
@@ -34,7 +45,7 @@ function failingClient(error: unknown) {
   });
 }
 
-type Case = [string, SuccessTest<Infer<typeof AnyEnvelope>>, unknown, boolean];
+type AnyModel = Infer<typeof AnyEnvelope>;
 
 describe('request', () => {
   it('sends method, path, query and body as given and returns the read model', async () => {
@@ -52,30 +63,58 @@ describe('request', () => {
     expect(seen[0]?.data).toBe('{"A":1,"B":null}');
   });
 
-  it.each<Case>([
-    ['data present: an empty list', SuccessTests.dataPresent, { data: [], statusCode: 500 }, true],
-    ['data present: no data', SuccessTests.dataPresent, { statusCode: 200 }, false],
-    ['statusCode 200 without data', SuccessTests.statusCode200, { statusCode: 200 }, true],
-    ['statusCode 500 with data', SuccessTests.statusCode200, { statusCode: 500, data: [] }, false],
-    [
-      'returnCode 0 with data',
-      SuccessTests.returnCodeNonNegative,
-      { returnCode: 0, data: 'x' },
-      true,
-    ],
-    ['returnCode missing', SuccessTests.returnCodeNonNegative, { data: 'x' }, false],
-    ['returnCode -1', SuccessTests.returnCodeNonNegative, { returnCode: -1, data: 'x' }, false],
-    ['returnCode 1 without data', SuccessTests.returnCodeNonNegative, { returnCode: 1 }, false],
-    ['none: an empty object', SuccessTests.none, {}, true],
-    ['InnerData present: an empty list', SuccessTests.innerDataPresent, { InnerData: [] }, true],
-    ['InnerData present: a text', SuccessTests.innerDataPresent, { InnerData: '4711' }, true],
-    ['InnerData null', SuccessTests.innerDataPresent, { InnerData: null, data: [] }, false],
-    ['access_token present', SuccessTests.accessTokenPresent, { access_token: 'a' }, true],
-    ['access_token missing', SuccessTests.accessTokenPresent, { Message: 'x' }, false],
-    ['Message "SUCCESS"', SuccessTests.messageSuccess, { Message: 'SUCCESS' }, true],
-    ['Message "success"', SuccessTests.messageSuccess, { Message: 'success' }, false],
-    ['Message missing', SuccessTests.messageSuccess, {}, false],
-  ])('success test, %s', async (_case, success, body, ok) => {
+  // Every success test of the core, each with answers it takes and answers it refuses.
+  const SUCCESS_CASES: Record<keyof typeof SuccessTests, { takes: unknown[]; refuses: unknown[] }> =
+    {
+      dataPresent: {
+        takes: [{ data: [], statusCode: 500 }, { data: 'x' }],
+        refuses: [{ statusCode: 200 }, { data: null }],
+      },
+      returnCodeNonNegative: {
+        takes: [
+          { returnCode: 0, data: 'x' },
+          { returnCode: 3, data: [] },
+        ],
+        refuses: [
+          { data: 'x' },
+          { returnCode: -1, data: 'x' },
+          { returnCode: 1 },
+          { returnCode: 0, data: null },
+        ],
+      },
+      statusCode200: {
+        takes: [{ statusCode: 200 }, { statusCode: 200, data: null }],
+        refuses: [{ statusCode: 500, data: [] }, { statusCode: 201 }, {}],
+      },
+      dataNotEmpty: {
+        takes: [{ data: [{ Id: 1 }] }],
+        refuses: [{ data: [] }, { data: null }, {}],
+      },
+      errorsEmpty: {
+        takes: [{ errors: [] }],
+        refuses: [{ errors: ['Hatalı'] }, { errors: null }, {}],
+      },
+      innerDataPresent: {
+        takes: [{ InnerData: [] }, { InnerData: '4711' }],
+        refuses: [{ InnerData: null, data: [] }, {}],
+      },
+      accessTokenPresent: {
+        takes: [{ access_token: 'a' }],
+        refuses: [{ Message: 'x' }, { access_token: null }],
+      },
+      messageSuccess: {
+        takes: [{ Message: 'SUCCESS' }],
+        refuses: [{ Message: 'success' }, {}, { Message: null }],
+      },
+      none: { takes: [{}, { data: null }], refuses: [] },
+    };
+  const successRows = Object.entries(SUCCESS_CASES).flatMap(([name, { takes, refuses }]) => [
+    ...takes.map((body) => [name, JSON.stringify(body), body, true] as const),
+    ...refuses.map((body) => [name, JSON.stringify(body), body, false] as const),
+  ]);
+
+  it.each(successRows)('success test %s on %s', async (name, _shown, body, ok) => {
+    const success = SuccessTests[name as keyof typeof SuccessTests] as SuccessTest<AnyModel>;
     const call = request(clientAnswering(200, body), {
       method: 'GET',
       path: 'p',
@@ -85,6 +124,40 @@ describe('request', () => {
     });
     if (ok) await expect(call).resolves.toBeDefined();
     else await expect(call).rejects.toEqual(new ParseException('Yok'));
+  });
+
+  it('marks a refused answer as "no result", unless the operation counts it as a failure', async () => {
+    const spec = {
+      method: 'GET',
+      path: 'p',
+      read: AnyEnvelope.read,
+      success: SuccessTests.dataNotEmpty,
+    } as const;
+    const refused = await request(clientAnswering(200, { data: [] }), spec).catch(
+      (e: unknown) => e,
+    );
+    expect(isNoResult(refused)).toBe(true);
+    const failed = await request(clientAnswering(200, { data: [] }), {
+      ...spec,
+      noResultIsFailure: true,
+    }).catch((e: unknown) => e);
+    expect(failed).toEqual(new ParseException('Sonuç bulunamadı'));
+    expect(isNoResult(failed)).toBe(false);
+  });
+
+  it.each([
+    ['a 2xx other than 200', clientAnswering(204, '')],
+    ['an HTTP error', failingClient(new InternalServerErrorException())],
+    ['a read fault', clientAnswering(200, { data: [{ Id: 'one' }] })],
+  ])('does not mark %s as "no result"', async (_case, client) => {
+    const error = await request(client, {
+      method: 'GET',
+      path: 'p',
+      read: Envelope.read,
+      success: SuccessTests.dataPresent,
+    }).catch((e: unknown) => e);
+    expect(error).toBeInstanceOf(Error);
+    expect(isNoResult(error)).toBe(false);
   });
 
   it('turns a 2xx other than 200 into ParseException("Hata") before reading', async () => {
@@ -135,6 +208,18 @@ describe('attempt', () => {
     const fail = () => Promise.reject(error);
     expect(await attempt(fail)).toEqual({ tag: 'left', value: new ServerFailure(message) });
     expect(await attemptCache(fail)).toEqual({ tag: 'left', value: new CacheFailure(message) });
+  });
+
+  it('keeps the "no result" mark of the error on the failure, and only then', async () => {
+    const noResult = await attempt(() => Promise.reject(markNoResult(new ParseException('Yok'))));
+    const failed = await attempt(() => Promise.reject(new ParseException('Yok')));
+    expect(noResult).toEqual(failed);
+    expect(isNoResult(noResult.value)).toBe(true);
+    expect(isNoResult(failed.value)).toBe(false);
+    const cached = await attemptCache(() =>
+      Promise.reject(markNoResult(new ParseException('Yok'))),
+    );
+    expect(isNoResult(cached.value)).toBe(true);
   });
 
   it('gives the value on the right', async () => {

@@ -1,5 +1,6 @@
 import type { AxiosInstance, AxiosRequestConfig, Method } from 'axios';
 import { errorText, ParseException, ServerException } from '../error/exception';
+import { markNoResult } from '../error/no_result';
 
 /** Decides whether a read answer counts as a success. */
 export type SuccessTest<T> = (model: T) => boolean;
@@ -50,13 +51,19 @@ export interface RequestSpec<T> {
   /** Thrown as ParseException texts; "Hata" and "Sonuç bulunamadı" unless told. */
   readonly statusText?: string;
   readonly noResultText?: string;
+  /**
+   * A failed success test is a readable answer without a result (the page's no-result text) unless
+   * this is true: then it counts as a failure of the load.
+   */
+  readonly noResultIsFailure?: boolean;
   /** Further request options (headers, a form body's content type, a response type). */
   readonly config?: AxiosRequestConfig;
 }
 
 /**
  * One call of a data source: an answer other than HTTP 200 throws ParseException(statusText),
- * the body is read, then the success test applied (ParseException(noResultText) when it fails).
+ * the body is read, then the success test applied (ParseException(noResultText) when it fails,
+ * marked as "no result").
  * A ParseException or a read fault leaves unchanged; anything else becomes a ServerException
  * with its text (the HTTP error types with their fixed texts).
  */
@@ -71,7 +78,10 @@ export async function request<T>(client: AxiosInstance, spec: RequestSpec<T>): P
     });
     if (response.status !== 200) throw new ParseException(spec.statusText ?? HTTP_STATUS_TEXT);
     const model = spec.read(response.data);
-    if (!spec.success(model)) throw new ParseException(spec.noResultText ?? NO_RESULT_TEXT);
+    if (!spec.success(model)) {
+      const noResult = new ParseException(spec.noResultText ?? NO_RESULT_TEXT);
+      throw spec.noResultIsFailure === true ? noResult : markNoResult(noResult);
+    }
     return model;
   } catch (error) {
     throw dataSourceError(error);

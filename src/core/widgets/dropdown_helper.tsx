@@ -1,5 +1,6 @@
 import { useId, useState, type ReactElement } from 'react';
 import { useContextExtension } from '../extensions/context_extension';
+import { FieldListFailure } from './failure_view';
 import { Icon } from './icon';
 import './dropdown_helper.css';
 
@@ -19,6 +20,9 @@ export interface DropdownHelperProps<T> {
   onChanged: (item: T | undefined) => void;
   /** The item chosen at first; a new object later replaces the choice without onChanged. */
   selectedItem?: T | undefined;
+  /** The choices' load failed: the field says so, with a button that calls `onRetryList`. */
+  listFailed?: boolean | undefined;
+  onRetryList?: (() => void) | undefined;
 }
 
 /** What the field shows of an item: its text form; the sheet shows its `title`. */
@@ -32,6 +36,8 @@ export function DropdownHelper<T extends Titled>({
   popupTitle,
   onChanged,
   selectedItem,
+  listFailed = false,
+  onRetryList,
 }: DropdownHelperProps<T>): ReactElement {
   const ext = useContextExtension();
   const [chosen, setChosen] = useState<T | undefined>(selectedItem);
@@ -127,6 +133,7 @@ export function DropdownHelper<T extends Titled>({
           <Icon code={0xf0d7} size={18} className="dropdown-helper__icon" />
         </button>
       </div>
+      {listFailed && onRetryList !== undefined ? <FieldListFailure onRetry={onRetryList} /> : null}
       {chosen === undefined ? (
         <p id={errorId} className="dropdown-helper__error">
           {DROPDOWN_REQUIRED}

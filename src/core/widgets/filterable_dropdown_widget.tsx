@@ -1,6 +1,7 @@
 import { useId, useState, useSyncExternalStore, type ReactElement } from 'react';
 import { useContextExtension } from '../extensions/context_extension';
 import { useFormField } from './form';
+import { FieldListFailure } from './failure_view';
 import { Icon } from './icon';
 import { TextEditingController } from './text_editing_controller';
 import { FormFieldFrame, openOnKey } from './form_field';
@@ -27,6 +28,9 @@ export interface FilterableDropdownWidgetProps<T> {
   onCleared?: (() => void) | undefined;
   /** The field's check on its text, run by the form (none unless given). */
   validator?: ((text: string) => string | undefined) | undefined;
+  /** The choices' load failed: the field says so, with a button that calls `onRetryList`. */
+  listFailed?: boolean | undefined;
+  onRetryList?: (() => void) | undefined;
 }
 
 /** What the sheet lists and its filter text, kept for the view's life. */
@@ -70,6 +74,8 @@ export function FilterableDropdownWidget<T>({
   icon,
   onCleared,
   validator,
+  listFailed = false,
+  onRetryList,
 }: FilterableDropdownWidgetProps<T>): ReactElement {
   const ext = useContextExtension();
   const [state] = useState(() => new FilterState<T>(items ?? []));
@@ -115,6 +121,11 @@ export function FilterableDropdownWidget<T>({
       message={message}
       messageId={messageId}
       disabled={!enabled}
+      footer={
+        listFailed && onRetryList !== undefined ? (
+          <FieldListFailure onRetry={onRetryList} />
+        ) : undefined
+      }
       clearButton={
         <button
           type="button"

@@ -2,6 +2,7 @@ import type { ReactElement, ReactNode } from 'react';
 import { InfoPanelWidget } from './info_panel_widget';
 import { KorvaSliverAppBar } from './korva_sliver_app_bar';
 import { KorvaSliverAppbarTitle } from './korva_sliver_appbar_title';
+import type { Failure } from '../error/failure';
 import { LoadStateView } from './load_state_view';
 
 export interface KorvaSliverListPageProps<T> {
@@ -9,6 +10,10 @@ export interface KorvaSliverListPageProps<T> {
   info: string;
   isLoading: boolean;
   isFailed: boolean;
+  /** The load's failure: the failure view, or the no-result view for a failure marked so. */
+  failure?: Failure | undefined;
+  /** Repeats the load (the failure view's "Tekrar Dene"). */
+  onRetry?: (() => void) | undefined;
   /** The loaded rows; none or empty shows the no-result view. */
   items: readonly T[] | undefined;
   renderItem: (item: T, index: number) => ReactNode;
@@ -23,11 +28,13 @@ export function KorvaSliverListPage<T>({
   info,
   isLoading,
   isFailed,
+  failure,
+  onRetry,
   items,
   renderItem,
 }: KorvaSliverListPageProps<T>): ReactElement {
   const rows = items ?? [];
-  const ready = !isLoading && !isFailed && rows.length > 0;
+  const ready = !isLoading && !isFailed && failure === undefined && rows.length > 0;
   return (
     <KorvaSliverAppBar
       title={<KorvaSliverAppbarTitle title={title} />}
@@ -45,7 +52,13 @@ export function KorvaSliverListPage<T>({
       }
       remainingChild={
         ready ? undefined : (
-          <LoadStateView isLoading={isLoading} isFailed={isFailed} isEmpty>
+          <LoadStateView
+            isLoading={isLoading}
+            isFailed={isFailed}
+            failure={failure}
+            onRetry={onRetry}
+            isEmpty
+          >
             {() => null}
           </LoadStateView>
         )

@@ -1,13 +1,13 @@
 import type { ReactElement, ReactNode } from 'react';
+import { loadPhase, type LoadFlags } from '../state/load_phase';
+import { FailureView } from './failure_view';
 import { LoadingWidget } from './loading_widget';
 import { NoResultWidget } from './no_result_widget';
 
-export interface LoadStateViewProps {
-  isLoading: boolean;
-  isFailed?: boolean | undefined;
-  /** A loaded answer with nothing to show. */
-  isEmpty?: boolean | undefined;
-  /** Shown for a failed load; the no-result view unless given. Never the failure's message. */
+export interface LoadStateViewProps extends LoadFlags {
+  /** Repeats the same load: the failure view's "Tekrar Dene". */
+  onRetry?: (() => void) | undefined;
+  /** Shown for a failed load instead of the failure view. */
   failedView?: ReactNode;
   /** Shown for an empty load; the no-result view unless given. */
   emptyView?: ReactNode;
@@ -15,17 +15,33 @@ export interface LoadStateViewProps {
   children: () => ReactNode;
 }
 
-/** Picks the loading, failed, empty or loaded view from a state's flags, in that order. */
+/**
+ * Picks the loading, failure, no-result or loaded view (see `loadPhase`). A failure is never shown
+ * as "no result": only a readable answer without a result is.
+ */
 export function LoadStateView({
-  isLoading,
-  isFailed = false,
-  isEmpty = false,
+  onRetry,
   failedView,
   emptyView,
   children,
+  ...flags
 }: LoadStateViewProps): ReactElement {
-  if (isLoading) return <LoadingWidget />;
-  if (isFailed) return <>{failedView ?? <NoResultWidget />}</>;
-  if (isEmpty) return <>{emptyView ?? <NoResultWidget />}</>;
-  return <>{children()}</>;
+  switch (loadPhase(flags)) {
+    case 'loading':
+      return <LoadingWidget />;
+    case 'failed':
+      return (
+        <>
+          {failedView ?? (
+            <FailureView message={flags.failure?.message} onRetry={onRetry ?? noRetry} />
+          )}
+        </>
+      );
+    case 'empty':
+      return <>{emptyView ?? <NoResultWidget />}</>;
+    case 'loaded':
+      return <>{children()}</>;
+  }
 }
+
+function noRetry(): void {}
