@@ -10,12 +10,12 @@ function fadingTitle(where: 'document' | 'shadow root', delayMs: number): string
   const host =
     where === 'document' ? `<main id="page">${title}</main>` : `<main><div id="host"></div></main>`;
   return `<!doctype html><html lang="tr"><head><title>Sayfa</title></head>
-    <body style="background: #fff">${host}<script>
+    <body style="background: #fff">${host}<script>{
       const root = ${where === 'document'} ? document : document.getElementById('host').attachShadow({ mode: 'open' });
       if (root !== document) root.innerHTML = '<div id="page">' + ${JSON.stringify(title)} + '</div>';
       setTimeout(() => root.getElementById('page').animate(
         [{ opacity: 0.2 }, { opacity: 1 }], { duration: 600, easing: 'linear' }), ${delayMs});
-    </script></body></html>`;
+    }</script></body></html>`;
 }
 
 test.describe('waiting for animations', () => {
