@@ -1,11 +1,19 @@
 import { defineConfig, devices } from '@playwright/test';
 import { takeRunLock } from './e2e/run_lock';
 import { browserLaunchOptions } from './scripts/browser.mjs';
+import { e2ePorts } from './scripts/ports.mjs';
 
 takeRunLock();
 
+// Free ports of this run (the workers, which load this file again, find them in the environment);
+// the mock server's addresses are in the environment too, where the build and the fixtures read them.
+const ports = await e2ePorts();
+
 /** Runs against the dev server (`npm start`), where React's StrictMode mounts everything twice. */
 const DEV_SERVER_SPECS = /dev_server\.spec\.ts$/;
+
+/** The build the preview serves: made for this run's mock server, apart from `npm run build`'s. */
+const OUT_DIR = 'node_modules/.velmora-e2e/dist';
 
 export default defineConfig({
   testDir: 'e2e',
@@ -18,7 +26,9 @@ export default defineConfig({
     : [['list']],
   use: {
     ...devices['Pixel 7'],
-    baseURL: 'http://127.0.0.1:4173',
+    baseURL: `http://127.0.0.1:${ports.preview}`,
+    timezoneId: 'Europe/Istanbul',
+    locale: 'tr-TR',
     launchOptions: browserLaunchOptions(),
     trace: 'off',
   },
@@ -26,28 +36,29 @@ export default defineConfig({
     { name: 'pixel7', use: { ...devices['Pixel 7'] }, testIgnore: DEV_SERVER_SPECS },
     {
       name: 'dev-server',
-      use: { ...devices['Pixel 7'], baseURL: 'http://127.0.0.1:5173' },
+      use: { ...devices['Pixel 7'], baseURL: `http://127.0.0.1:${ports.dev}` },
       testMatch: DEV_SERVER_SPECS,
     },
   ],
+  // Never another checkout's servers: each run starts its own, on its own ports.
   webServer: [
     {
       command: 'npx tsx mock-server/main.ts',
-      url: 'http://127.0.0.1:8787/__mock/health',
-      // Never another checkout's servers: each run starts its own.
+      url: `http://127.0.0.1:${ports.mock}/__mock/health`,
       reuseExistingServer: false,
       timeout: 60_000,
     },
     {
-      command: 'npx vite build --mode development && npx vite preview --mode development',
-      url: 'http://127.0.0.1:4173/',
-      // Never another checkout's servers: each run starts its own.
+      command:
+        `npx vite build --mode development --outDir ${OUT_DIR} && ` +
+        `npx vite preview --mode development --outDir ${OUT_DIR} --port ${ports.preview}`,
+      url: `http://127.0.0.1:${ports.preview}/`,
       reuseExistingServer: false,
       timeout: 180_000,
     },
     {
-      command: 'npx vite --mode development',
-      url: 'http://127.0.0.1:5173/',
+      command: `npx vite --mode development --port ${ports.dev}`,
+      url: `http://127.0.0.1:${ports.dev}/`,
       reuseExistingServer: false,
       timeout: 60_000,
     },

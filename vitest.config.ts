@@ -5,9 +5,14 @@ import { browserLaunchOptions } from './scripts/browser.mjs';
 
 const env = loadEnv('development', process.cwd(), 'VELMORA_');
 
+/** The zone of the app's users: the tests see local hours as they do, whatever the machine's zone. */
+const TIME_ZONE = 'Europe/Istanbul';
+// Set before the test processes start, which inherit it.
+process.env.TZ = TIME_ZONE;
+
 export default mergeConfig(viteConfig({ mode: 'development', command: 'serve' }), {
   test: {
-    env,
+    env: { ...env, TZ: TIME_ZONE },
     projects: [
       {
         extends: true,
@@ -38,6 +43,7 @@ export default mergeConfig(viteConfig({ mode: 'development', command: 'serve' })
                 ...browserLaunchOptions(),
                 chromiumSandbox: process.getuid?.() !== 0,
               },
+              contextOptions: { timezoneId: TIME_ZONE },
             }),
             instances: [{ browser: 'chromium' }],
           },

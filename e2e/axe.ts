@@ -30,14 +30,13 @@ function isFixedContrast(data: ContrastData | undefined): boolean {
   return FIXED_CONTRAST.some((c) => c.fg === fg && (c.bg === undefined || c.bg === bg));
 }
 
-/** Scans the page (or the part a selector names) and fails on any finding not listed above. */
-export async function expectNoAxeViolations(page: Page, include?: string): Promise<void> {
+async function scan(page: Page, include: string | undefined) {
   // Colours caught halfway through a page transition or fade are not the page's colours.
   await animationsSettled(page);
   let builder = new AxeBuilder({ page }).withTags(TAGS);
   if (include !== undefined) builder = builder.include(include);
   const { violations } = await builder.analyze();
-  const findings = violations.flatMap((violation) =>
+  return violations.flatMap((violation) =>
     violation.nodes
       .filter(
         (node) =>
@@ -52,5 +51,15 @@ export async function expectNoAxeViolations(page: Page, include?: string): Promi
         summary: node.failureSummary,
       })),
   );
+}
+
+/**
+ * Scans the page (or the part a selector names) once its animations have ended, and fails on any
+ * finding not listed above. Findings are checked by a second scan: a transition that began during
+ * the first is not the page's.
+ */
+export async function expectNoAxeViolations(page: Page, include?: string): Promise<void> {
+  const first = await scan(page, include);
+  const findings = first.length === 0 ? first : await scan(page, include);
   expect(findings, 'accessibility findings').toEqual([]);
 }

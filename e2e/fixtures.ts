@@ -16,7 +16,10 @@ import type { Fault, LogEntry, MockSettings } from '../mock-server/server';
 export { expect };
 export type { Fault, LogEntry };
 
-/** The mock server's origin, as the app's development build knows it. */
+/**
+ * The mock server's origin, as this run's build knows it: playwright.config.ts puts the mock server
+ * on a free port and its addresses in the environment.
+ */
 export const MOCK = mockOrigin();
 
 export interface MockControl {

@@ -1,5 +1,6 @@
-// End-to-end runs on one machine share fixed ports (the mock server, the preview server), so
-// they take turns: a run waits for the machine-wide lock before its servers start.
+// End-to-end runs on one machine take turns: each has servers on ports of its own, but two at once
+// share the processor, slowing the pages' transitions past what the tests wait for, and a
+// checkout's build directory. A run waits for the machine-wide lock before its servers start.
 import { mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';

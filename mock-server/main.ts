@@ -1,8 +1,10 @@
-// Runs the mock server on 127.0.0.1:MOCK_PORT (default 8787) until SIGINT or SIGTERM.
+// Runs the mock server on 127.0.0.1 until SIGINT or SIGTERM, on MOCK_PORT or else the port of the
+// address the app's development settings give it (VELMORA_API_BASE_URL).
+import { mockPort } from './core/env';
 import { startMockServer } from './server';
 
-const port = Number(process.env.MOCK_PORT ?? '8787');
-if (!Number.isInteger(port) || port < 0 || port > 65535) {
+const port = mockPort();
+if (port === null) {
   console.error('Mock server: MOCK_PORT must be a port number');
   process.exit(1);
 }
@@ -22,6 +24,11 @@ try {
   process.on('SIGINT', stop);
   process.on('SIGTERM', stop);
 } catch (error) {
-  console.error('Mock server could not start:', error instanceof Error ? error.message : error);
+  const code = (error as NodeJS.ErrnoException | undefined)?.code;
+  console.error(
+    code === 'EADDRINUSE'
+      ? `Mock server: port ${port} is already in use (another npm start or mock server?); end it, or set MOCK_PORT to another port`
+      : `Mock server could not start: ${error instanceof Error ? error.message : String(error)}`,
+  );
   process.exit(1);
 }

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { loadDevSettings, mockOrigin, parseEnvFile } from './env';
+import { loadDevSettings, mockOrigin, mockPort, parseEnvFile } from './env';
 
 describe('development settings', () => {
   it('reads KEY=VALUE lines, skipping comments and blank lines', () => {
@@ -28,5 +28,16 @@ describe('development settings', () => {
       /VELMORA_AUTH_CLIENT_ID is not set/,
     );
     expect(() => settings.get('VELMORA_NO_SUCH_SETTING')).toThrow(/VELMORA_NO_SUCH_SETTING/);
+  });
+
+  it.each([
+    ['MOCK_PORT unset: the port of the API address', {}, 8787],
+    ['the API address moved', { VELMORA_API_BASE_URL: 'http://127.0.0.1:41234/' }, 41234],
+    ['MOCK_PORT first', { MOCK_PORT: '9000', VELMORA_API_BASE_URL: 'http://127.0.0.1:1/' }, 9000],
+    ['MOCK_PORT not a number', { MOCK_PORT: 'abc' }, null],
+    ['MOCK_PORT out of range', { MOCK_PORT: '70000' }, null],
+    ['MOCK_PORT negative', { MOCK_PORT: '-1' }, null],
+  ])('listens on %s', (_, env, port) => {
+    expect(mockPort(env)).toBe(port);
   });
 });

@@ -60,3 +60,20 @@ export function loadDevSettings(overrides: NodeJS.ProcessEnv = process.env): Dev
 export function mockOrigin(settings: DevSettings = loadDevSettings()): string {
   return new URL(settings.get('VELMORA_API_BASE_URL')).origin;
 }
+
+/**
+ * The port the mock server listens on: MOCK_PORT, or else the port of its configured address;
+ * null when MOCK_PORT is not a port number.
+ */
+export function mockPort(
+  overrides: NodeJS.ProcessEnv = process.env,
+  settings: DevSettings = loadDevSettings(overrides),
+): number | null {
+  const given = overrides.MOCK_PORT;
+  if (given === undefined || given === '') {
+    const url = new URL(mockOrigin(settings));
+    return Number(url.port || (url.protocol === 'https:' ? 443 : 80));
+  }
+  const port = Number(given);
+  return /^\d+$/.test(given) && port <= 65535 ? port : null;
+}

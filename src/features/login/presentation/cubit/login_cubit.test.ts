@@ -13,7 +13,8 @@ import type { LoginRepository } from '../../domain/repository/login_repository';
 import { LoginCubit } from './login_cubit';
 import type { LoginState } from './login_state';
 
-const REDIRECT = 'http://127.0.0.1:8787/Velmora/';
+const GATEWAY = import.meta.env.VELMORA_EDEVLET_LOGIN_ORIGIN;
+const REDIRECT = `${import.meta.env.VELMORA_MOBILE_WEB_ORIGIN}/Velmora/`;
 const AYSE = new PersonInformationResponseModel({
   tcKimlikNo: '12345678950',
   ad: 'Ayşe',
@@ -82,11 +83,11 @@ describe('LoginCubit construction', () => {
       /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/,
     );
     expect(cubit.loginUrl).toBe(
-      'http://127.0.0.1:8787/OAuth2AuthorizationServer/AuthorizationController' +
+      `${GATEWAY}/OAuth2AuthorizationServer/AuthorizationController` +
         '?response_type=code&client_id=00000000-dev0-4000-8000-000000000002' +
         `&state=${cubit.stateKey}` +
         '&scope=Kimlik-Dogrula;Ad-Soyad;Temel-Bilgileri;Iletisim-Bilgileri' +
-        '&redirect_uri=http://127.0.0.1:8787/Velmora/',
+        `&redirect_uri=${REDIRECT}`,
     );
     expect(cubit.redirectUri).toBe(REDIRECT);
     expect(makeCubit('android').stateKey).not.toBe(cubit.stateKey);

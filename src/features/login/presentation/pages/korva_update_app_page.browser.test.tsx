@@ -58,8 +58,22 @@ describe('KorvaUpdateAppPage', () => {
   type Launcher = keyof ReturnType<typeof stubLaunchers>;
   describe.each<[PlatformName, string, Launcher, unknown[], Launcher, unknown[]]>([
     ['android', 'android exit', 'exitApp', [], 'openPlayStore', ['tr.gov.halvenor.velmora']],
-    ['ios', 'ios exit', 'exitApp', [], 'openInBrowser', ['http://127.0.0.1:8787/store/velmora']],
-    ['web', 'ios exit', 'closeWindow', [], 'openWindow', ['http://127.0.0.1:8787/store/velmora']],
+    [
+      'ios',
+      'ios exit',
+      'exitApp',
+      [],
+      'openInBrowser',
+      [import.meta.env.VELMORA_IOS_APP_STORE_URL],
+    ],
+    [
+      'web',
+      'ios exit',
+      'closeWindow',
+      [],
+      'openWindow',
+      [import.meta.env.VELMORA_IOS_APP_STORE_URL],
+    ],
   ])('on %s', (name, exitLine, closeWith, closeArgs, updateWith, updateArgs) => {
     it(`"Uygulamayı Kapat" prints "${exitLine}" and calls ${closeWith}`, async () => {
       platform.setForTesting(name);
