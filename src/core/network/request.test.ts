@@ -130,7 +130,7 @@ describe('request', () => {
     const spec = {
       method: 'GET',
       path: 'p',
-      read: AnyEnvelope.read,
+      read: Envelope.read,
       success: SuccessTests.dataNotEmpty,
     } as const;
     const refused = await request(clientAnswering(200, { data: [] }), spec).catch(
