@@ -44,10 +44,12 @@ class FakeRepository
     this.pending.set(id, [...(this.pending.get(id) ?? []), d]);
     return d.promise;
   }
-  getSupportItemsAnimalWithTur = this.getSupportItemsWithTur;
-  getSupportItemAnimalDetail = this.getSupportItemDetail;
-  getSupportItemsFishingWithTur = this.getSupportItemsWithTur;
-  getSupportItemFishingDetail = this.getSupportItemDetail;
+  getSupportItemsAnimalWithTur = (turId: string, year: number) =>
+    this.getSupportItemsWithTur(turId, year);
+  getSupportItemAnimalDetail = (id: number) => this.getSupportItemDetail(id);
+  getSupportItemsFishingWithTur = (turId: string, year: number) =>
+    this.getSupportItemsWithTur(turId, year);
+  getSupportItemFishingDetail = (id: number) => this.getSupportItemDetail(id);
   answer(id: number, lines: Lines) {
     const d = this.pending.get(id)?.shift();
     d?.resolve(lines);

@@ -37,10 +37,12 @@ class FakeRepository
     this.pending.push(d);
     return d.promise;
   }
-  getSupportItemsAnimalWithTur = this.getSupportItemsWithTur;
-  getSupportItemAnimalDetail = this.getSupportItemDetail;
-  getSupportItemsFishingWithTur = this.getSupportItemsWithTur;
-  getSupportItemFishingDetail = this.getSupportItemDetail;
+  getSupportItemsAnimalWithTur = (turId: string, year: number) =>
+    this.getSupportItemsWithTur(turId, year);
+  getSupportItemAnimalDetail = (id: number) => this.getSupportItemDetail(id);
+  getSupportItemsFishingWithTur = (turId: string, year: number) =>
+    this.getSupportItemsWithTur(turId, year);
+  getSupportItemFishingDetail = (id: number) => this.getSupportItemDetail(id);
 }
 
 function record(cubit: SupportItemsKindCubit): SupportItemsState[] {
