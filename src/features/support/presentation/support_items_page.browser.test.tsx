@@ -44,11 +44,10 @@ class FakeRepository
     this.pending.set(id, [...(this.pending.get(id) ?? []), d]);
     return d.promise;
   }
-  getSupportItemsAnimalWithTur = (turId: string, year: number) =>
-    this.getSupportItemsWithTur(turId, year);
+  getSupportItemsAnimalWithTur = (turId: string) => this.getSupportItemsWithTur(turId);
   getSupportItemAnimalDetail = (id: number) => this.getSupportItemDetail(id);
   getSupportItemsFishingWithTur = (turId: string, year: number) =>
-    this.getSupportItemsWithTur(turId, year);
+    this.getSupportItemsWithTur(turId);
   getSupportItemFishingDetail = (id: number) => this.getSupportItemDetail(id);
   answer(id: number, lines: Lines) {
     const d = this.pending.get(id)?.shift();
