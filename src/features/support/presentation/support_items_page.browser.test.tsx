@@ -46,8 +46,7 @@ class FakeRepository
   }
   getSupportItemsAnimalWithTur = (turId: string) => this.getSupportItemsWithTur(turId);
   getSupportItemAnimalDetail = (id: number) => this.getSupportItemDetail(id);
-  getSupportItemsFishingWithTur = (turId: string, year: number) =>
-    this.getSupportItemsWithTur(turId);
+  getSupportItemsFishingWithTur = (turId: string) => this.getSupportItemsWithTur(turId);
   getSupportItemFishingDetail = (id: number) => this.getSupportItemDetail(id);
   answer(id: number, lines: Lines) {
     const d = this.pending.get(id)?.shift();
