@@ -109,15 +109,18 @@ describe('QarvDocumentPage', () => {
       'Sonuç bulunamadı',
     ],
     ['an answer without a document', right([{}]), 'Barkodlu belge yok ya da oluşturulamadı'],
-  ])('a document request with %s alerts "Hata" with the right text', async (_case, answer, text) => {
-    document = answer;
-    const screen = await open();
-    years.resolve(right([{ years: [2023] }]));
-    await choose(screen, 'Yıl', '2023');
-    await choose(screen, 'Neden', 'Kişi Talebi');
-    await screen.getByRole('button', { name: 'Belge Oluştur' }).click();
-    await expect.element(screen.getByText(text, { exact: true })).toBeVisible();
-    await expect.element(screen.getByText('Hata', { exact: true })).toBeVisible();
-    expect(screen.getByText(/TypeError/).query()).toBeNull();
-  });
+  ])(
+    'a document request with %s alerts "Hata" with the right text',
+    async (_case, answer, text) => {
+      document = answer;
+      const screen = await open();
+      years.resolve(right([{ years: [2023] }]));
+      await choose(screen, 'Yıl', '2023');
+      await choose(screen, 'Neden', 'Kişi Talebi');
+      await screen.getByRole('button', { name: 'Belge Oluştur' }).click();
+      await expect.element(screen.getByText(text, { exact: true })).toBeVisible();
+      await expect.element(screen.getByText('Hata', { exact: true })).toBeVisible();
+      expect(screen.getByText(/TypeError/).query()).toBeNull();
+    },
+  );
 });
