@@ -154,8 +154,7 @@ async function choose(page: Page, field: number, option: string): Promise<void> 
   await expect(page.getByRole('listbox')).toHaveCount(0);
 }
 
-const fieldOf = (page: Page, field: number) =>
-  page.locator('.dropdown-helper').filter({ has: page.getByRole('combobox').nth(field) });
+const fieldOf = (page: Page, field: number) => page.locator('.dropdown-helper').nth(field);
 
 interface FieldRow {
   list: string;
