@@ -95,15 +95,27 @@ test('Qarv parcels: the count line, the cards and the products of a parcel', asy
   await expect.poll(async () => (await log(page, 'getSehirler')).length).toBe(1);
 });
 
-for (const [name, value] of [
-  ['a 500', { status: 500 }],
-  ['an empty list', { body: { statusCode: 200, data: [] } }],
+for (const [name, value, shows, hides] of [
+  ['a 500', { status: 500 }, 'Bilgiler şu anda alınamadı.', 'Sonuç Bulunamadı'],
+  [
+    'an empty list',
+    { body: { statusCode: 200, data: [] } },
+    'Sonuç Bulunamadı',
+    'Bilgiler şu anda alınamadı.',
+  ],
+  [
+    'no "data"',
+    { body: CROP_FAULT_BODIES.noData },
+    'Sonuç Bulunamadı',
+    'Bilgiler şu anda alınamadı.',
+  ],
 ] as const) {
-  test(`Qarv parcels: ${name} shows "Sonuç Bulunamadı" without a count line`, async ({ page }) => {
+  test(`Qarv parcels: ${name} shows "${shows}" without a count line`, async ({ page }) => {
     await signInAs(page, 'Ayşe Yılmaz');
     await fault(page, 'getQARVEkimAll', value);
     await openCropRow(page, 'Qarv Bilgilerim');
-    await expect(page.getByText('Sonuç Bulunamadı')).toBeVisible();
+    await expect(page.getByText(shows, { exact: true })).toBeVisible();
+    await expect(page.getByText(hides, { exact: true })).toHaveCount(0);
     await expect(page.getByText(/kaydınız bulunmaktadır/)).toHaveCount(0);
   });
 }

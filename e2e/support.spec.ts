@@ -63,12 +63,21 @@ test('signed out: the menu, the calendar of the local year, and the prompt for t
   expect(bodiesOf(await mock.log(), 'getOdemeListesi')).toEqual([]);
 });
 
-test('a failed calendar shows the no-result view', async ({ page, mock }) => {
+test('a failed calendar shows the failure view, an empty one the no-result view', async ({
+  page,
+  mock,
+}) => {
   await mock.setFault('Zendrix/getDestekPlanTakvimi', { status: 500 });
   await openSupportHome(page);
   await row(page, 'Destek Takvimi').click();
-  await expect(noResult(page)).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Bilgiler şu anda alınamadı.' })).toBeVisible();
+  await expect(noResult(page)).toHaveCount(0);
   await expect(page.locator('.support-timeline-tile')).toHaveCount(0);
+
+  await mock.setFault('Zendrix/getDestekPlanTakvimi', { body: { statusCode: 200, data: [] } });
+  await page.getByRole('button', { name: 'Tekrar Dene' }).click();
+  await expect(noResult(page)).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Bilgiler şu anda alınamadı.' })).toHaveCount(0);
 });
 
 test('signed in: the payments on the 24-hour clock under their kuruş total', async ({
@@ -103,7 +112,7 @@ test('an answer with "statusCode" 404 under HTTP 200 shows the no-result view', 
   await expect(page.locator('.support-history__total')).toHaveCount(0);
 });
 
-test('signed in: this year’s greenhouse units, then "Hata oluştu" for a 500', async ({
+test('signed in: this year’s greenhouse units, then the failure view for a 500', async ({
   page,
   mock,
 }) => {
@@ -128,7 +137,7 @@ test('signed in: this year’s greenhouse units, then "Hata oluştu" for a 500',
   await mock.setFault('Zendrix/findFieldProductVexobyIdTaxNo', { status: 500 });
   await page.getByRole('button', { name: 'Geri' }).last().click();
   await row(page, 'Örtüaltı Ünitelerim').click();
-  await expect(page.getByText('Hata oluştu', { exact: true })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Bilgiler şu anda alınamadı.' })).toBeVisible();
   await expect(page.locator('.greenhouse-unit-card')).toHaveCount(0);
 });
 

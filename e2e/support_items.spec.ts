@@ -95,10 +95,11 @@ test('"Hayvansal" loads its items on first show, and "Bitkisel" asks nothing aga
   ]);
 });
 
-test('a failed list shows the no-result view, and "Geri" leads home', async ({ page, mock }) => {
+test('a failed list shows the failure view, and "Geri" leads home', async ({ page, mock }) => {
   await mock.setFault(LIST, { status: 500 });
   await openSupportItems(page);
-  await expect(page.getByText('Sonuç Bulunamadı')).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Bilgiler şu anda alınamadı.' })).toBeVisible();
+  await expect(page.getByText('Sonuç Bulunamadı')).toHaveCount(0);
   await expect(page.getByRole('progressbar')).toHaveCount(0);
   await page.getByRole('button', { name: 'Geri' }).last().click();
   await expect(page.getByRole('heading', { name: 'Desteklemelerim' })).toBeVisible();

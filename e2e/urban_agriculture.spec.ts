@@ -125,16 +125,27 @@ test('a web link opens a new window while the app stays; script and markup run n
     await details.getByRole('button', { name }).click();
     await expect.poll(() => pageConsole.lines()).toContain(line);
   }
+  // The script address is refused: a tap on it opens no window, goes nowhere and logs no press.
+  const pressed = pageConsole.lines().filter((l) => l.startsWith('url pressed')).length;
+  await details.getByText('javascript:alert(1)', { exact: false }).click();
+  await expect(title(page)).toHaveText('Bitkisel Üretim / Kent Bahçeleri');
+  expect(pageConsole.lines().filter((l) => l.startsWith('url pressed'))).toHaveLength(pressed);
+  expect(pageConsole.lines().some((l) => l.includes('url pressed: javascript'))).toBe(false);
   expect(context.pages()).toHaveLength(2);
+  expect(page.url()).not.toContain('javascript');
   expect(
     await page.evaluate(() => (window as { __velmoraPwned?: boolean }).__velmoraPwned),
   ).toBeUndefined();
 });
 
-test('a failed element list shows NoResultWidget and "Geri" leads home', async ({ page, mock }) => {
+test('a failed element list shows the failure view and "Geri" leads home', async ({
+  page,
+  mock,
+}) => {
   await mock.setFault('Zendrix/KentTarimi/GetDestekUnsuru', { status: 500 });
   await openElements(page);
-  await expect(page.getByText('Sonuç Bulunamadı')).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Bilgiler şu anda alınamadı.' })).toBeVisible();
+  await expect(page.getByText('Sonuç Bulunamadı')).toHaveCount(0);
   await expect(title(page)).toHaveText('Bitkisel Üretim / Kent Bahçeleri');
   for (const back of ['Bitkisel Üretim', 'Kent Tarımı / Ankara', 'Kent Tarımı']) {
     await page.getByRole('button', { name: 'Geri' }).last().click();
@@ -147,7 +158,7 @@ test('a failed element list shows NoResultWidget and "Geri" leads home', async (
 test('a failed province list keeps the bar and "Geri"', async ({ page, mock }) => {
   await mock.setFault('Zendrix/KentTarimi/GetIller', { status: 500 });
   await openUrbanHome(page);
-  await expect(page.getByText('Sonuç Bulunamadı')).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Bilgiler şu anda alınamadı.' })).toBeVisible();
   await page.getByRole('button', { name: 'Geri' }).last().click();
   await expect(page.getByRole('button', { name: 'Kent Tarımı', exact: true })).toBeVisible();
 });

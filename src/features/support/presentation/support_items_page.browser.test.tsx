@@ -5,11 +5,16 @@ import '../../../core/app_theme/theme.css';
 import { ServerFailure, type Failure } from '../../../core/error/failure';
 import { sl } from '../../../core/service_locator';
 import { left, right, type Either } from '../../../core/utils/either';
-import { NO_RESULT_MESSAGE } from '../../../core/widgets/no_result_widget';
+import { InternalServerErrorException } from '../../../core/error/exception';
+import { noResultFailure } from '../../../core/error/no_result';
 import { deferred, settle, type Deferred } from '../../../test/deferred';
 import { renderPage } from '../../../test/page_harness';
 import type { SupportItem, SupportItemDetail } from '../data/model/support_items_response_model';
-import type { SupportItemsRepository } from '../domain/repository/support_items_repository';
+import type {
+  SupportItemsAnimalRepository,
+  SupportItemsFishingRepository,
+  SupportItemsRepository,
+} from '../domain/repository/support_items_repository';
 import {
   SupportItemsAnimalCubit,
   SupportItemsAnimalCubitToken,
@@ -18,17 +23,13 @@ import {
   SupportItemsFishingCubit,
   SupportItemsFishingCubitToken,
 } from './cubit/support_items_cubit';
-import {
-  NO_DETAIL_TEXT,
-  SUPPORT_ITEMS_INFO,
-  SupportItemExpanded,
-  SupportItemsPage,
-  SupportTabBar,
-} from './support_items_page';
+import { SupportItemExpanded, SupportItemsPage, SupportTabBar } from './support_items_page';
 
 type Lines = Either<Failure, readonly SupportItemDetail[]>;
 
-class FakeRepository implements SupportItemsRepository {
+class FakeRepository
+  implements SupportItemsRepository, SupportItemsAnimalRepository, SupportItemsFishingRepository
+{
   readonly listCalls: string[] = [];
   readonly detailCalls: number[] = [];
   readonly pending = new Map<number, Array<Deferred<Lines>>>();
@@ -43,6 +44,10 @@ class FakeRepository implements SupportItemsRepository {
     this.pending.set(id, [...(this.pending.get(id) ?? []), d]);
     return d.promise;
   }
+  getSupportItemsAnimalWithTur = (turId: string) => this.getSupportItemsWithTur(turId);
+  getSupportItemAnimalDetail = (id: number) => this.getSupportItemDetail(id);
+  getSupportItemsFishingWithTur = (turId: string) => this.getSupportItemsWithTur(turId);
+  getSupportItemFishingDetail = (id: number) => this.getSupportItemDetail(id);
   answer(id: number, lines: Lines) {
     const d = this.pending.get(id)?.shift();
     d?.resolve(lines);
@@ -93,21 +98,27 @@ describe('the tab bar', () => {
     expect(
       screen.getByRole('tab', { name: ['Bitkisel', 'Hayvansal', 'Balıkçılık'][selected]! }),
     ).toHaveAttribute('aria-selected', 'true');
+    // The bar keeps its 40; each tab's tap area is 44 high.
+    const tabs = document.querySelector('.support-items-tabs')!;
+    expect(tabs.getBoundingClientRect().height).toBe(40);
+    for (const tab of document.querySelectorAll('.support-items-tabs__tab')) {
+      expect(tab.getBoundingClientRect().height).toBe(44);
+    }
   });
 });
 
 describe('a row’s open part', () => {
   it.each<[string, boolean, readonly SupportItemDetail[] | undefined, string]>([
     ['loading', true, undefined, 'progressbar'],
-    ['no lines yet', false, undefined, NO_DETAIL_TEXT],
-    ['an empty answer', false, [], NO_DETAIL_TEXT],
+    ['no lines yet', false, undefined, 'Destek detayları bulunamadı'],
+    ['an empty answer', false, [], 'Destek detayları bulunamadı'],
   ])('%s', async (_case, loading, detailList, shows) => {
     const screen = await renderPage(() => (
       <SupportItemExpanded entity={{ id: 1, detailList }} loading={loading} />
     ));
     if (shows === 'progressbar') {
       await expect.element(screen.getByRole('progressbar')).toBeVisible();
-      expect(screen.getByText(NO_DETAIL_TEXT).query()).toBeNull();
+      expect(screen.getByText('Destek detayları bulunamadı').query()).toBeNull();
     } else {
       await expect.element(screen.getByText(shows)).toBeVisible();
       expect(screen.getByRole('progressbar').query()).toBeNull();
@@ -155,7 +166,13 @@ describe('SupportItemsPage', () => {
     };
     const screen = await renderPage(() => <SupportItemsPage />);
     await expect.element(screen.getByText('Mazot')).toBeVisible();
-    await expect.element(screen.getByText(SUPPORT_ITEMS_INFO)).toBeVisible();
+    await expect
+      .element(
+        screen.getByText(
+          'Halvenor Bakanlığı tarafından sağlanan destek kalemlerine ve birim fiyatlarına bu ekrandan erişebilirsiniz.',
+        ),
+      )
+      .toBeVisible();
     await expect.element(screen.getByRole('heading', { name: 'Destek Kalemleri' })).toBeVisible();
     // An unnamed item shows "-".
     await expect.element(screen.getByRole('button', { name: '-', exact: true })).toBeVisible();
@@ -196,34 +213,75 @@ describe('SupportItemsPage', () => {
     // The second request for id 7 answers first, with no lines.
     const [slow, fast] = repo.pending.get(7)!;
     fast!.resolve(right([]));
-    await expect.element(screen.getByText(NO_DETAIL_TEXT)).toBeVisible();
+    await expect.element(screen.getByText('Destek detayları bulunamadı')).toBeVisible();
     expect(document.querySelectorAll('.loading-widget')).toHaveLength(1);
     slow!.resolve(right([{ kalemAdi: 'Motorin', birimFiyat: 3.5, birim: 'TL/lt' }]));
     await expect.element(screen.getByText('3.5')).toBeVisible();
-    expect(screen.getByText(NO_DETAIL_TEXT).elements()).toHaveLength(1);
+    expect(screen.getByText('Destek detayları bulunamadı').elements()).toHaveLength(1);
   });
 
-  it('asks again on the next toggle after a failed detail load', async () => {
+  it('a failed detail load shows the failure in its row; "Tekrar Dene" asks again', async () => {
+    repo.items = {
+      '22': right([
+        { id: 4, destekAdi: 'Gübre' },
+        { id: 5, destekAdi: 'Mazot' },
+      ]),
+    };
+    const screen = await renderPage(() => <SupportItemsPage />);
+    await screen.getByRole('button', { name: 'Gübre' }).click();
+    repo.answer(4, left(new ServerFailure(InternalServerErrorException.text)));
+    const row = screen.getByRole('alert');
+    await expect.element(row.getByText('Bilgiler şu anda alınamadı.')).toBeVisible();
+    await expect
+      .element(row.getByText('Bilinmeyen bir sorun oluştur, lütfen daha sonra tekrar deneyiniz'))
+      .toBeVisible();
+    expect(screen.getByText('Destek detayları bulunamadı').query()).toBeNull();
+    await row.getByRole('button', { name: 'Tekrar Dene' }).click();
+    expect(repo.detailCalls).toEqual([4, 4]);
+    await expect.element(screen.getByRole('progressbar')).toBeVisible();
+    repo.answer(4, right([{ kalemAdi: 'Kompoze', birimFiyat: 7.5, birim: 'TL/kg' }]));
+    await expect.element(screen.getByText('7.5')).toBeVisible();
+    expect(screen.getByText('Bilgiler şu anda alınamadı.').query()).toBeNull();
+  });
+
+  it('a detail answer "Sonuç bulunamadı" (no result) reads as no lines, and toggling asks again', async () => {
     repo.items = { '22': right([{ id: 4, destekAdi: 'Gübre' }]) };
     const screen = await renderPage(() => <SupportItemsPage />);
     await screen.getByRole('button', { name: 'Gübre' }).click();
-    repo.answer(4, left(new ServerFailure('Hata')));
-    await expect.element(screen.getByText(NO_DETAIL_TEXT)).toBeVisible();
+    repo.answer(4, left(noResultFailure(new ServerFailure('Sonuç bulunamadı'))));
+    await expect.element(screen.getByText('Destek detayları bulunamadı')).toBeVisible();
+    expect(screen.getByText('Bilgiler şu anda alınamadı.').query()).toBeNull();
     await screen.getByRole('button', { name: 'Gübre' }).click();
     expect(repo.detailCalls).toEqual([4, 4]);
   });
 
   it.each([
-    ['a failed list', left(new ServerFailure('Hata'))],
-    ['an empty list', right([])],
-  ] as const)('shows the no-result view for %s', async (_case, items) => {
+    ['an empty list', right([]), 'Sonuç Bulunamadı'],
+    [
+      'a "Sonuç bulunamadı" answer',
+      left(noResultFailure(new ServerFailure('Sonuç bulunamadı'))),
+      'Sonuç Bulunamadı',
+    ],
+    ['a failed list', left(new ServerFailure('Hata')), 'Bilgiler şu anda alınamadı.'],
+  ] as const)('with %s the tab shows %s', async (_case, items, text) => {
     repo.items = { '24': items };
     const screen = await renderPage(() => <SupportItemsPage />);
     await screen.getByRole('tab', { name: 'Balıkçılık' }).click();
-    await expect.element(screen.getByText(NO_RESULT_MESSAGE)).toBeVisible();
+    await expect.element(screen.getByText(text)).toBeVisible();
     await settle();
     expect(screen.getByRole('progressbar').query()).toBeNull();
     await expect.element(screen.getByRole('button', { name: 'Geri' })).toBeVisible();
+  });
+
+  it('"Tekrar Dene" after a failed list asks the same kind again and shows the rows', async () => {
+    repo.items = { '22': left(new ServerFailure('Hata')) };
+    const screen = await renderPage(() => <SupportItemsPage />);
+    await expect.element(screen.getByText('Lütfen daha sonra tekrar deneyiniz.')).toBeVisible();
+    repo.items = { '22': right([{ id: 1, destekAdi: 'Mazot' }]) };
+    await screen.getByRole('button', { name: 'Tekrar Dene' }).click();
+    await expect.element(screen.getByRole('button', { name: 'Mazot' })).toBeVisible();
+    expect(repo.listCalls).toEqual(['22', '22']);
+    expect(screen.getByText('Bilgiler şu anda alınamadı.').query()).toBeNull();
   });
 
   it('survives StrictMode’s remount: one load per tab, holders still answering', async () => {
@@ -243,7 +301,7 @@ describe('SupportItemsPage', () => {
   it('makes a holder only for the tabs shown and closes them all with the page', async () => {
     const screen = await renderPage(() => <SupportItemsPage />);
     await screen.getByRole('tab', { name: 'Balıkçılık' }).click();
-    await expect.element(screen.getByText(NO_RESULT_MESSAGE)).toBeVisible();
+    await expect.element(screen.getByText('Sonuç Bulunamadı')).toBeVisible();
     expect(made).toHaveLength(2);
     expect(made.some((h) => h.isClosed)).toBe(false);
     await screen.unmount();

@@ -15,6 +15,9 @@ import { LoadStateView } from '../../../core/widgets/load_state_view';
 import { LoadingWidget } from '../../../core/widgets/loading_widget';
 import { SimpleAppBar } from '../../../core/widgets/simple_app_bar';
 import { ExpandableWidget } from '../../../core/widgets/expandable_widget';
+import type { Failure } from '../../../core/error/failure';
+import { isNoResult } from '../../../core/error/no_result';
+import { FailureView } from '../../../core/widgets/failure_view';
 import type { SupportItemDetail } from '../data/model/support_items_response_model';
 import type { SupportEntity } from '../domain/entities/support_entity';
 import { SupportEnum } from '../domain/entities/support_enum';
@@ -93,6 +96,9 @@ export function SupportItemsPage(): ReactElement {
     if (entity.detailList !== undefined || entity.id === undefined) return;
     void holdersRef.current[kind]?.loadDetail(entity);
   }, []);
+  const onRetryDetail = useCallback((kind: SupportEnum, entity: SupportEntity) => {
+    void holdersRef.current[kind]?.loadDetail(entity);
+  }, []);
 
   return (
     <div className="support-items-page">
@@ -111,6 +117,7 @@ export function SupportItemsPage(): ReactElement {
             holder={holders[tab.kind]}
             kind={tab.kind}
             onExpandTapped={onExpandTapped}
+            onRetryDetail={onRetryDetail}
           />
         </div>
       </div>
@@ -170,7 +177,7 @@ function ToggleButton({
         className={`support-items-tabs__tab${selected ? ' support-items-tabs__tab--selected' : ''}`}
         onClick={() => onSelect(index)}
       >
-        {label}
+        <span className="support-items-tabs__face">{label}</span>
       </button>
       {after}
     </>
@@ -182,15 +189,19 @@ const NO_HOLDER = {
   subscribe: () => () => undefined,
 };
 
-/** A tab's rows: loading until its list came, the no-result view on failure or an empty list. */
+type RowAction = (kind: SupportEnum, entity: SupportEntity) => void;
+
+/** A tab's rows: loading until its list came, the failure view, or the no-result view. */
 function SupportItemsTabContent({
   holder,
   kind,
   onExpandTapped,
+  onRetryDetail,
 }: {
   holder: SupportItemsKindCubit | undefined;
   kind: SupportEnum;
-  onExpandTapped: (kind: SupportEnum, entity: SupportEntity) => void;
+  onExpandTapped: RowAction;
+  onRetryDetail: RowAction;
 }): ReactElement {
   const state: SupportItemsState =
     useBlocState<SupportItemsState | undefined>(holder ?? NO_HOLDER) ?? initialSupportItemsState;
@@ -199,6 +210,8 @@ function SupportItemsTabContent({
     <LoadStateView
       isLoading={state.isLoading || (state.supportEntityList === undefined && !state.isFailed)}
       isFailed={state.isFailed}
+      failure={state.failure}
+      onRetry={() => void holder?.loadItems()}
       isEmpty={list.length === 0}
     >
       {() => (
@@ -208,8 +221,10 @@ function SupportItemsTabContent({
               key={index}
               entity={entity}
               loading={state.detailLoadingEntities.includes(entity)}
+              failure={entity.id === undefined ? undefined : state.detailFailures?.[entity.id]}
               kind={kind}
               onExpandTapped={onExpandTapped}
+              onRetryDetail={onRetryDetail}
             />
           ))}
         </div>
@@ -221,13 +236,17 @@ function SupportItemsTabContent({
 function SupportItemRow({
   entity,
   loading,
+  failure,
   kind,
   onExpandTapped,
+  onRetryDetail,
 }: {
   entity: SupportEntity;
   loading: boolean;
+  failure: Failure | undefined;
   kind: SupportEnum;
-  onExpandTapped: (kind: SupportEnum, entity: SupportEntity) => void;
+  onExpandTapped: RowAction;
+  onRetryDetail: RowAction;
 }): ReactElement {
   // The row's listener is fixed at its first build; it must see the entity the list holds now.
   const latest = useRef(entity);
@@ -237,24 +256,45 @@ function SupportItemRow({
   return (
     <ExpandableWidget
       title={entity.name ?? UNSET_TEXT}
-      expandedChild={<SupportItemExpanded entity={entity} loading={loading} />}
+      expandedChild={
+        <SupportItemExpanded
+          entity={entity}
+          loading={loading}
+          failure={failure}
+          onRetry={() => onRetryDetail(kind, latest.current)}
+        />
+      }
       onExpansionChanged={() => onExpandTapped(kind, latest.current)}
     />
   );
 }
 
-/** A row's open part: loading while its own lines load, the lines, or the no-detail text. */
+/**
+ * A row's open part: loading while its own lines load, the failure view when they failed, the
+ * lines, or the no-detail text.
+ */
 export function SupportItemExpanded({
   entity,
   loading,
+  failure,
+  onRetry,
 }: {
   entity: SupportEntity;
   loading: boolean;
+  failure?: Failure | undefined;
+  onRetry?: (() => void) | undefined;
 }): ReactElement {
   if (loading) {
     return (
       <div className="support-items-detail__box">
         <LoadingWidget />
+      </div>
+    );
+  }
+  if (entity.detailList === undefined && failure !== undefined && !isNoResult(failure)) {
+    return (
+      <div className="support-items-detail__failure">
+        <FailureView message={failure.message} onRetry={onRetry ?? (() => undefined)} />
       </div>
     );
   }

@@ -16,9 +16,11 @@ export class GreenhouseUnitsCubit extends Cubit<GreenhouseUnitsState> {
     super(initialGreenhouseUnitsState, { valueEquality: false });
   }
 
-  /** This year's units of the signed-in person. */
+  /** This year's units of the signed-in person; also the retry after a failure. */
   async loadVexoFields(): Promise<void> {
-    this.emit(copyWith(this.state, { isLoading: true, isFailed: false }));
+    // A new load forgets the last one's failure.
+    const { failure: _last, ...kept } = this.state;
+    this.emit(copyWith(kept, { isLoading: true, isFailed: false }));
     const idTaxNo = await readIdentityNumber(this.secureStore);
     const result = await this.repository.getVexoFieldProducts({
       idTaxNo,
@@ -26,7 +28,7 @@ export class GreenhouseUnitsCubit extends Cubit<GreenhouseUnitsState> {
     });
     fold(
       result,
-      () => this.emit(copyWith(this.state, { isLoading: false, isFailed: true })),
+      (failure) => this.emit(copyWith(this.state, { isLoading: false, isFailed: true, failure })),
       (units) =>
         this.emit(copyWith(this.state, { isLoading: false, isFailed: false, vexoFields: units })),
     );

@@ -2,6 +2,7 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { setupIonicReact } from '@ionic/react';
 import '../../../../core/app_theme/theme.css';
 import { ServerFailure, type Failure } from '../../../../core/error/failure';
+import { noResultFailure } from '../../../../core/error/no_result';
 import { MemorySecureStore } from '../../../../core/platform/secure_store';
 import { sl } from '../../../../core/service_locator';
 import { left, right, type Either } from '../../../../core/utils/either';
@@ -102,16 +103,30 @@ describe('GreenhouseUnitsPage', () => {
     expect(document.querySelector('[role="progressbar"]')).toBeNull();
   });
 
-  it('shows "Hata oluştu" for a failure and the no-result view for no units', async () => {
-    const failed = await renderPage(() => <GreenhouseUnitsPage />);
-    answer.resolve(left(new ServerFailure('Hata')));
-    await expect.element(failed.getByText('Hata oluştu')).toBeVisible();
-    expect(cards()).toEqual([]);
-    await failed.unmount();
+  it.each([
+    ['no units', right([])],
+    ['an answer "Sonuç bulunamadı"', left(noResultFailure(new ServerFailure('Sonuç bulunamadı')))],
+  ] as const)('with %s shows the no-result view, not the failure view', async (_case, result) => {
+    const screen = await renderPage(() => <GreenhouseUnitsPage />);
+    answer.resolve(result);
+    await expect.element(screen.getByText('Sonuç Bulunamadı')).toBeVisible();
+    expect(screen.getByText('Bilgiler şu anda alınamadı.').query()).toBeNull();
+  });
 
+  it('a failed load shows the failure view and no cards; "Tekrar Dene" shows the units', async () => {
+    const screen = await renderPage(() => <GreenhouseUnitsPage />);
+    answer.resolve(left(new ServerFailure('Hata')));
+    await expect.element(screen.getByText('Bilgiler şu anda alınamadı.')).toBeVisible();
+    await expect.element(screen.getByText('Lütfen daha sonra tekrar deneyiniz.')).toBeVisible();
+    await expect.element(screen.getByRole('button', { name: 'Geri' })).toBeVisible();
+    expect(screen.getByText('Sonuç Bulunamadı').query()).toBeNull();
+    expect(cards()).toEqual([]);
     answer = deferred();
-    const empty = await renderPage(() => <GreenhouseUnitsPage />);
-    answer.resolve(right([]));
-    await expect.element(empty.getByText('Sonuç Bulunamadı')).toBeVisible();
+    await screen.getByRole('button', { name: 'Tekrar Dene' }).click();
+    await expect.element(screen.getByRole('progressbar')).toBeInTheDocument();
+    answer.resolve(right([{ ortualtiNo: 7, urun: 'Domates' }]));
+    await expect.poll(() => cards().length).toBe(1);
+    expect(cards()[0]!.cells['Ürün']).toBe('Domates');
+    expect(screen.getByText('Bilgiler şu anda alınamadı.').query()).toBeNull();
   });
 });

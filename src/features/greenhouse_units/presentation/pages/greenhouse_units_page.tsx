@@ -13,7 +13,6 @@ import './greenhouse_units_page.css';
 export const GREENHOUSE_UNITS_TITLE = 'Örtüaltı Ünitelerim';
 export const GREENHOUSE_UNITS_INFO =
   'Üretim yaptığınız Örtü Altı Üniteler bu sayfada listelenmektedir.';
-export const GREENHOUSE_UNITS_FAILED = 'Hata oluştu';
 
 const shown = (value: string | undefined): string => value ?? '-';
 const amount = (value: number | undefined): string => formatReal(value ?? 0);
@@ -33,7 +32,7 @@ export function GreenhouseUnitsPage(): ReactElement {
       title={<KorvaSliverAppbarTitle title={GREENHOUSE_UNITS_TITLE} />}
       infoPanel={<InfoPanelWidget info={GREENHOUSE_UNITS_INFO} />}
       listDelegate={
-        units === undefined
+        units === undefined || state.isFailed
           ? undefined
           : {
               itemCount: units.length,
@@ -48,7 +47,8 @@ export function GreenhouseUnitsPage(): ReactElement {
           <LoadStateView
             isLoading={state.isLoading || notStarted}
             isFailed={state.isFailed}
-            failedView={<p className="greenhouse-units__failed">{GREENHOUSE_UNITS_FAILED}</p>}
+            failure={state.failure}
+            onRetry={() => void cubit.loadVexoFields()}
             isEmpty={(units?.length ?? 0) === 0}
           >
             {() => null}

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ServerFailure, type Failure } from '../../../../core/error/failure';
+import { noResultFailure } from '../../../../core/error/no_result';
 import { left, right, type Either } from '../../../../core/utils/either';
 import { DropdownItemEntity } from '../../../../core/widgets/dropdown_item_entity';
 import { deferred, settle, type Deferred } from '../../../../test/deferred';
@@ -9,9 +10,12 @@ import type { ProductsResponseModel } from '../../data/model/product';
 import type { RecommendationRepository } from '../../domain/repository/recommendation_repository';
 import { ProductRecommendationsBloc } from './product_recommendations_bloc';
 import {
+  GetCitiesEvent,
   GetDistrictsEvent,
   GetProductsEvent,
   InitRecommendation,
+  RetryDistrictsEvent,
+  RetryProductsEvent,
   SelectedCityCleanedEvent,
 } from './product_recommendations_event';
 import {
@@ -240,5 +244,88 @@ describe('superseded answers', () => {
     await bloc.close();
     await repository.answer('getCities', rows({ adi: 'Ankara', id: 6 }));
     expect(bloc.state).toStrictEqual(new RecommendationLoadingState());
+  });
+});
+
+describe('a failed list and its retry', () => {
+  const failed = () =>
+    [bloc.citiesFailure, bloc.districtsFailure, bloc.productsFailure].map((f) =>
+      ProductRecommendationsBloc.failed(f),
+    );
+
+  it.each<[string, () => Promise<void>, string, unknown[], boolean[]]>([
+    ['provinces', () => opened(), 'getCities', ['getCities'], [true, false, false]],
+    [
+      'districts',
+      async () => {
+        await opened();
+        await repository.answer('getCities', rows({ adi: 'Ankara', id: 6 }));
+        bloc.add(new GetDistrictsEvent(ankara));
+        await settle();
+      },
+      'getDistricts',
+      ['getDistricts', '6'],
+      [false, true, false],
+    ],
+    [
+      'products by names',
+      () => opened(new InitRecommendation('Ankara', 'Polatlı')),
+      'byNames',
+      ['byNames', 'Ankara', 'Polatlı'],
+      [false, false, true],
+    ],
+  ])(
+    '%s: the failure is kept, a retry asks the same again and clears it',
+    async (_l, open, op, again, marks) => {
+      await open();
+      await repository.answer(op, left(new ServerFailure('Hata')));
+      if (op === 'byNames') await repository.answer('getCities', rows({ adi: 'Ankara', id: 6 }));
+      expect(failed()).toEqual(marks);
+      const before = repository.calls.length;
+      if (op === 'getCities') bloc.add(new GetCitiesEvent());
+      if (op === 'getDistricts') bloc.add(new RetryDistrictsEvent());
+      if (op === 'byNames') bloc.add(new RetryProductsEvent());
+      await settle();
+      expect(repository.ops().slice(before)).toEqual([again]);
+      expect(failed()).toEqual([false, false, false]);
+      await repository.answer(op, rows({ adi: 'Ankara', id: 6, urunAdi: 'Buğday' }));
+      expect(states.at(-1)).toBeInstanceOf(LoadingFinishedState);
+    },
+  );
+
+  it('an answer without "data" (no result) is an empty list, not a failed one', async () => {
+    await opened();
+    await repository.answer(
+      'getCities',
+      left(noResultFailure(new ServerFailure('Sonuç bulunamadı'))),
+    );
+    expect(bloc.cities).toEqual([]);
+    expect(failed()).toEqual([false, false, false]);
+  });
+
+  it('a product retry repeats the request of the chosen district', async () => {
+    await withDistricts();
+    bloc.add(new GetProductsEvent(polatli));
+    await settle();
+    await repository.answer('getRecommendations', left(new ServerFailure('Hata')));
+    expect(failed()).toEqual([false, false, true]);
+    bloc.add(new RetryProductsEvent());
+    await settle();
+    expect(repository.ops().at(-1)).toEqual(['getRecommendations', '612']);
+    await repository.answer('getRecommendations', rows({ urunAdi: 'Nohut' }));
+    expect(bloc.products).toEqual([{ urunAdi: 'Nohut' }]);
+  });
+
+  it('clearing the province forgets the district and product failures', async () => {
+    await withDistricts();
+    bloc.add(new GetProductsEvent(polatli));
+    await settle();
+    await repository.answer('getRecommendations', left(new ServerFailure('Hata')));
+    bloc.add(new SelectedCityCleanedEvent());
+    await settle();
+    expect(failed()).toEqual([false, false, false]);
+    bloc.add(new RetryProductsEvent());
+    await settle();
+    expect(repository.ops().filter(([op]) => op === 'getRecommendations')).toHaveLength(1);
   });
 });

@@ -1,4 +1,5 @@
 import type { Failure } from '../../../../core/error/failure';
+import { isNoResult } from '../../../../core/error/no_result';
 import { Bloc } from '../../../../core/state/bloc';
 import { token } from '../../../../core/service_locator';
 import { fold, type Either } from '../../../../core/utils/either';
@@ -11,6 +12,8 @@ import {
   GetDistrictsEvent,
   GetProductsEvent,
   InitRecommendation,
+  RetryDistrictsEvent,
+  RetryProductsEvent,
   SelectedCityCleanedEvent,
   type ProductRecommendationsEvent,
 } from './product_recommendations_event';
@@ -36,6 +39,14 @@ export class ProductRecommendationsBloc extends Bloc<
   cities: readonly DropdownItemEntity[] = [];
   districts: readonly DropdownItemEntity[] = [];
   products: readonly ProductEntity[] = [];
+  /** Each list's last failure (one marked "no result" reads as an empty list), until it is asked again. */
+  citiesFailure: Failure | undefined;
+  districtsFailure: Failure | undefined;
+  productsFailure: Failure | undefined;
+  /** The district of the last district request, which that list's retry repeats. */
+  #lastCity: DropdownItemEntity | undefined;
+  /** The last product request, which that list's retry repeats. */
+  #lastProducts: (() => Promise<Either<Failure, ProductsResponseModel>>) | undefined;
 
   // A request's answer applies only while no newer request for its list has started.
   #districtRequest = 0;
@@ -48,6 +59,13 @@ export class ProductRecommendationsBloc extends Bloc<
     this.on(GetDistrictsEvent, (event) => this.#getDistricts(event));
     this.on(GetProductsEvent, (event) => this.#getProducts(event));
     this.on(SelectedCityCleanedEvent, () => this.#cityCleaned());
+    this.on(RetryDistrictsEvent, () => this.#retryDistricts());
+    this.on(RetryProductsEvent, () => this.#retryProducts());
+  }
+
+  /** Whether a list's last load failed (and did not just come back without a result). */
+  static failed(failure: Failure | undefined): boolean {
+    return failure !== undefined && !isNoResult(failure);
   }
 
   async #init({ cityName, districtName }: InitRecommendation): Promise<void> {
@@ -55,19 +73,23 @@ export class ProductRecommendationsBloc extends Bloc<
     if (cityName !== undefined && districtName !== undefined) {
       this.selectedCity = new DropdownItemEntity(cityName, 0);
       this.selectedDistrict = new DropdownItemEntity(districtName, 0);
-      const request = ++this.#productRequest;
-      const result = await this.repository.getRecommendationsByCityDistrict(cityName, districtName);
-      if (request === this.#productRequest) this.#applyProducts(result);
+      await this.#askProducts(() =>
+        this.repository.getRecommendationsByCityDistrict(cityName, districtName),
+      );
     }
     this.add(new GetCitiesEvent());
   }
 
   async #getCities(): Promise<void> {
+    this.citiesFailure = undefined;
     this.emit(new LoadingState());
     const result = await this.repository.getCities();
     fold(
       result,
-      (failure) => this.#fail(failure),
+      (failure) => {
+        this.citiesFailure = failure;
+        this.#fail(failure);
+      },
       (model) => {
         this.cities = (model.data ?? []).map(toItem);
         this.emit(new LoadingFinishedState('İl listesi'));
@@ -78,6 +100,10 @@ export class ProductRecommendationsBloc extends Bloc<
   async #getDistricts({ city }: GetDistrictsEvent): Promise<void> {
     this.districts = [];
     this.products = [];
+    this.#lastCity = city;
+    this.districtsFailure = undefined;
+    this.productsFailure = undefined;
+    this.#lastProducts = undefined;
     const request = ++this.#districtRequest;
     ++this.#productRequest;
     this.emit(new LoadingState());
@@ -85,7 +111,10 @@ export class ProductRecommendationsBloc extends Bloc<
     if (request !== this.#districtRequest) return;
     fold(
       result,
-      (failure) => this.#fail(failure),
+      (failure) => {
+        this.districtsFailure = failure;
+        this.#fail(failure);
+      },
       (model) => {
         this.districts = (model.data ?? []).map(toItem);
         this.emit(new LoadingFinishedState('İlçe listesi'));
@@ -95,10 +124,32 @@ export class ProductRecommendationsBloc extends Bloc<
 
   async #getProducts({ district }: GetProductsEvent): Promise<void> {
     this.products = [];
-    const request = ++this.#productRequest;
     this.emit(new LoadingState());
-    const result = await this.repository.getRecommendations({ ilceId: decimal(district.id) });
+    await this.#askProducts(() =>
+      this.repository.getRecommendations({ ilceId: decimal(district.id) }),
+    );
+  }
+
+  /** Asks for the products and applies the answer unless a newer request has started. */
+  async #askProducts(ask: () => Promise<Either<Failure, ProductsResponseModel>>): Promise<void> {
+    this.#lastProducts = ask;
+    this.productsFailure = undefined;
+    const request = ++this.#productRequest;
+    const result = await ask();
     if (request === this.#productRequest) this.#applyProducts(result);
+  }
+
+  /** "Tekrar Dene" under a failed list: the same request again (districts of the same province). */
+  async #retryProducts(): Promise<void> {
+    const ask = this.#lastProducts;
+    if (ask === undefined) return;
+    this.products = [];
+    this.emit(new LoadingState());
+    await this.#askProducts(ask);
+  }
+
+  #retryDistricts(): void {
+    if (this.#lastCity !== undefined) this.add(new GetDistrictsEvent(this.#lastCity));
   }
 
   #cityCleaned(): void {
@@ -106,13 +157,20 @@ export class ProductRecommendationsBloc extends Bloc<
     ++this.#productRequest;
     this.districts = [];
     this.products = [];
+    this.#lastCity = undefined;
+    this.#lastProducts = undefined;
+    this.districtsFailure = undefined;
+    this.productsFailure = undefined;
     this.emit(new CleanDistrictDropdownState());
   }
 
   #applyProducts(result: Either<Failure, ProductsResponseModel>): void {
     fold(
       result,
-      (failure) => this.#fail(failure),
+      (failure) => {
+        this.productsFailure = failure;
+        this.#fail(failure);
+      },
       (model) => {
         const rows = model.data ?? [];
         this.products = rows.map(toProductEntity);

@@ -27,3 +27,9 @@ export class GetProductsEvent extends ProductRecommendationsEvent {
 }
 
 export class SelectedCityCleanedEvent extends ProductRecommendationsEvent {}
+
+/** Asks again for the districts of the last province asked, after they failed. */
+export class RetryDistrictsEvent extends ProductRecommendationsEvent {}
+
+/** Asks again for the products of the last request, after it failed. */
+export class RetryProductsEvent extends ProductRecommendationsEvent {}

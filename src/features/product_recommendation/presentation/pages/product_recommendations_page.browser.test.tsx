@@ -3,7 +3,9 @@ import { render } from 'vitest-browser-react';
 import { IonApp, setupIonicReact } from '@ionic/react';
 import '../../../../core/app_theme/theme.css';
 import { sl } from '../../../../core/service_locator';
-import { right } from '../../../../core/utils/either';
+import { NoInternetConnectionException } from '../../../../core/error/exception';
+import { ServerFailure } from '../../../../core/error/failure';
+import { left, right } from '../../../../core/utils/either';
 import { Navigator } from '../../../../core/widgets/navigator';
 import { appOverlays, OverlayHost } from '../../../../core/widgets/overlay_host';
 import type { RecommendationRepository } from '../../domain/repository/recommendation_repository';
@@ -30,19 +32,30 @@ const PRODUCTS: Record<string, object[]> = {
   '710': [{ urunAdi: 'Domates' }],
 };
 
+/** The operations whose next answer is a failure (a dropped connection). */
+let failNext: Set<string>;
+const failOnce = (op: string) =>
+  failNext.delete(op)
+    ? Promise.resolve(left(new ServerFailure(NoInternetConnectionException.text)))
+    : undefined;
+
 const repository: RecommendationRepository = {
   getCities: () =>
+    failOnce('getCities') ??
     envelope([
       { adi: 'Ankara', id: 6 },
       { adi: 'Antalya', id: 7 },
     ]),
-  getDistricts: (e) => envelope(DISTRICTS[e.sehirId ?? ''] ?? []),
-  getRecommendations: (e) => envelope(PRODUCTS[e.ilceId ?? ''] ?? []),
-  getRecommendationsByCityDistrict: () => envelope([{ urunAdi: 'Arpa' }, { urunAdi: 'Nohut' }]),
+  getDistricts: (e) => failOnce('getDistricts') ?? envelope(DISTRICTS[e.sehirId ?? ''] ?? []),
+  getRecommendations: (e) =>
+    failOnce('getRecommendations') ?? envelope(PRODUCTS[e.ilceId ?? ''] ?? []),
+  getRecommendationsByCityDistrict: () =>
+    failOnce('byNames') ?? envelope([{ urunAdi: 'Arpa' }, { urunAdi: 'Nohut' }]),
 };
 
 beforeEach(() => {
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
+  failNext = new Set();
   sl.reset();
   sl.registerFactory(
     ProductRecommendationsBlocToken,
@@ -126,5 +139,48 @@ describe('ProductRecommendationsPage', () => {
     await expect.element(district).toHaveTextContent('İlçe Seçilmedi');
     await expect.element(district).toHaveAttribute('aria-disabled', 'true');
     expect(products()).toEqual([]);
+  });
+
+  it('the preset province reads at 4.5:1 once it can be changed', async () => {
+    const { province } = await open({ cityName: 'Ankara', districtName: 'Polatlı' });
+    await expect.element(province).not.toHaveAttribute('aria-disabled', 'true');
+    const value = province.element().querySelector('.dropdown-helper__value')!;
+    expect(value.textContent).toBe('Ankara');
+    // Black at 87 % on white, about 16:1 (the 26 % of the field's default is 1.87:1).
+    expect(getComputedStyle(value).color).toBe('rgba(0, 0, 0, 0.87)');
+  });
+
+  it.each<[string, string, number]>([
+    ['the provinces', 'getCities', 0],
+    ['the districts', 'getDistricts', 1],
+  ])(
+    'when %s fail the field says "Liste alınamadı."; "Tekrar Dene" fills it, choices kept',
+    async (_list, op, at) => {
+      failNext.add(op);
+      const { screen, province, district, choose } = await open();
+      if (at === 1) await choose(province, 'Ankara');
+      const field = screen.getByRole('combobox').nth(at).element().closest('.dropdown-helper')!;
+      await expect.poll(() => field.textContent).toContain('Liste alınamadı.');
+      await screen.getByRole('button', { name: 'Tekrar Dene' }).click();
+      await expect.poll(() => field.textContent).not.toContain('Liste alınamadı.');
+      if (at === 0) await choose(province, 'Antalya');
+      else {
+        await expect.element(province).toHaveTextContent('Ankara');
+        await choose(district, 'Haymana');
+      }
+    },
+  );
+
+  it('failed products say "Liste alınamadı."; "Tekrar Dene" asks for the same district', async () => {
+    failNext.add('getRecommendations');
+    const { screen, province, district, products, choose } = await open();
+    await choose(province, 'Ankara');
+    await choose(district, 'Polatlı');
+    await expect.element(screen.getByText('Liste alınamadı.')).toBeVisible();
+    expect(products()).toEqual([]);
+    await screen.getByRole('button', { name: 'Tekrar Dene' }).click();
+    await expect.poll(products).toEqual(['Buğday', 'Ürün Adı Bulunamadı']);
+    expect(screen.getByText('Liste alınamadı.').query()).toBeNull();
+    await expect.element(district).toHaveTextContent('Polatlı');
   });
 });

@@ -2,13 +2,20 @@ import { useState, type ReactElement } from 'react';
 import { sl } from '../../../../core/service_locator';
 import { useBlocState, useCreateBloc } from '../../../../core/state/react';
 import { DropdownHelper } from '../../../../core/widgets/dropdown_helper';
+import { FieldListFailure } from '../../../../core/widgets/failure_view';
 import { InfoPanelWidget } from '../../../../core/widgets/info_panel_widget';
 import { PlainPage } from '../../../../core/widgets/plain_app_bar';
-import { ProductRecommendationsBlocToken } from '../bloc/product_recommendations_bloc';
 import {
+  ProductRecommendationsBloc,
+  ProductRecommendationsBlocToken,
+} from '../bloc/product_recommendations_bloc';
+import {
+  GetCitiesEvent,
   GetDistrictsEvent,
   GetProductsEvent,
   InitRecommendation,
+  RetryDistrictsEvent,
+  RetryProductsEvent,
   SelectedCityCleanedEvent,
 } from '../bloc/product_recommendations_event';
 import { LoadingState } from '../bloc/product_recommendations_state';
@@ -51,6 +58,8 @@ export function ProductRecommendationsPage({
             setProvinceChanges((n) => n + 1);
             bloc.add(item ? new GetDistrictsEvent(item) : new SelectedCityCleanedEvent());
           }}
+          listFailed={ProductRecommendationsBloc.failed(bloc.citiesFailure)}
+          onRetryList={() => bloc.add(new GetCitiesEvent())}
         />
         <DropdownHelper
           key={provinceChanges}
@@ -62,7 +71,12 @@ export function ProductRecommendationsPage({
           onChanged={(item) => {
             if (item) bloc.add(new GetProductsEvent(item));
           }}
+          listFailed={ProductRecommendationsBloc.failed(bloc.districtsFailure)}
+          onRetryList={() => bloc.add(new RetryDistrictsEvent())}
         />
+        {ProductRecommendationsBloc.failed(bloc.productsFailure) ? (
+          <FieldListFailure onRetry={() => bloc.add(new RetryProductsEvent())} />
+        ) : null}
         <ul className="product-recommendations__products" aria-label="Ürünler">
           {bloc.products.map((product, index) => (
             <li key={index} className="product-recommendations__product">

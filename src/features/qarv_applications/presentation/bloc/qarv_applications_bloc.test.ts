@@ -82,7 +82,9 @@ describe('QarvApplicationsBloc', () => {
     bloc.add(new GetQarvApplicationsEvent());
     await settle();
     await answer(left(new ServerFailure('Sonuç bulunamadı')));
-    expect(states.at(-1)).toStrictEqual(new LoadingFailed('Sonuç bulunamadı'));
+    expect(states.at(-1)).toStrictEqual(
+      new LoadingFailed('Sonuç bulunamadı', new ServerFailure('Sonuç bulunamadı')),
+    );
     expect(bloc.qarvBasvuruList).toEqual([{ urun: 'Buğday' }]);
   });
 

@@ -32,7 +32,7 @@ export class QarvApplicationsBloc extends Bloc<QarvApplicationsEvent, QarvApplic
     const result = await this.repository.getQarvGuncel({ idTaxNo });
     fold(
       result,
-      (failure) => this.emit(new LoadingFailed(failure.message)),
+      (failure) => this.emit(new LoadingFailed(failure.message, failure)),
       (parcels) => {
         this.qarvBasvuruList = parcels;
         this.emit(new LoadingSucceed('Qarv başvuruları yüklendi'));

@@ -1,3 +1,5 @@
+import type { Failure } from '../../../../core/error/failure';
+
 export abstract class QarvApplicationsState {}
 
 export class QarvApplicationsInitial extends QarvApplicationsState {}
@@ -15,7 +17,11 @@ export class LoadingSucceed extends QarvApplicationsState {
 }
 
 export class LoadingFailed extends QarvApplicationsState {
-  constructor(readonly message: string) {
+  constructor(
+    readonly message: string,
+    /** The failure itself: one marked "no result" reads as no parcels. */
+    readonly failure?: Failure,
+  ) {
     super();
   }
 }

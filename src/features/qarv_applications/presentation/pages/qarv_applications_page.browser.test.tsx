@@ -3,6 +3,7 @@ import { render } from 'vitest-browser-react';
 import { IonApp, setupIonicReact } from '@ionic/react';
 import '../../../../core/app_theme/theme.css';
 import { ServerFailure, type Failure } from '../../../../core/error/failure';
+import { noResultFailure } from '../../../../core/error/no_result';
 import { MemorySecureStore } from '../../../../core/platform/secure_store';
 import { sl } from '../../../../core/service_locator';
 import { left, right, type Either } from '../../../../core/utils/either';
@@ -111,13 +112,37 @@ describe('QarvApplicationsPage', () => {
 
   it.each([
     ['an empty list', right([])],
-    ['a failure', left(new ServerFailure('Hata'))],
+    ['an answer without "data"', left(noResultFailure(new ServerFailure('Sonuç bulunamadı')))],
   ])('shows "Sonuç Bulunamadı" and no count line for %s', async (_case, result) => {
     const screen = await open();
     answer.resolve(result);
     await expect.element(screen.getByText('Sonuç Bulunamadı')).toBeVisible();
     expect(screen.getByText(/kaydınız bulunmaktadır/).query()).toBeNull();
-    expect(screen.getByText('Hata').query()).toBeNull();
+    expect(screen.getByText('Bilgiler şu anda alınamadı.').query()).toBeNull();
+  });
+
+  it('a failed load shows the failure view, no count line; "Tekrar Dene" shows the cards', async () => {
+    const screen = await open();
+    answer.resolve(left(new ServerFailure('Hata')));
+    await expect.element(screen.getByText('Bilgiler şu anda alınamadı.')).toBeVisible();
+    await expect.element(screen.getByText('Lütfen daha sonra tekrar deneyiniz.')).toBeVisible();
+    await expect.element(screen.getByRole('button', { name: 'Geri' })).toBeVisible();
+    expect(screen.getByText('Sonuç Bulunamadı').query()).toBeNull();
+    expect(screen.getByText(/kaydınız bulunmaktadır/).query()).toBeNull();
+    answer = deferred();
+    await screen.getByRole('button', { name: 'Tekrar Dene' }).click();
+    await expect.element(screen.getByRole('progressbar').first()).toBeVisible();
+    answer.resolve(right([PARCEL]));
+    await expect.element(screen.getByText('Toplam 1 kaydınız bulunmaktadır.')).toBeVisible();
+    expect(screen.getByText('Bilgiler şu anda alınamadı.').query()).toBeNull();
+  });
+
+  it('the product link is a 44 px high tap target', async () => {
+    const screen = await open();
+    answer.resolve(right([PARCEL]));
+    const link = screen.getByRole('button', { name: 'Hangi Desteklenen Ürünü Ekmeliyim?' });
+    await expect.element(link).toBeVisible();
+    expect(link.element().getBoundingClientRect().height).toBeGreaterThanOrEqual(44);
   });
 
   it('the link opens the supported products for the card’s province and district', async () => {

@@ -1,5 +1,6 @@
 import type { ReactElement } from 'react';
 import { useContextExtension } from '../../../../core/extensions/context_extension';
+import { isNoResult } from '../../../../core/error/no_result';
 import { sl } from '../../../../core/service_locator';
 import { useBlocState, useCreateBloc } from '../../../../core/state/react';
 import { formatReal } from '../../../../core/utils/real_format';
@@ -36,7 +37,9 @@ export function QarvApplicationsPage(): ReactElement {
     (holder) => holder.add(new GetQarvApplicationsEvent()),
   );
   const state = useBlocState(bloc);
-  const parcels = bloc.qarvBasvuruList;
+  const failed = state instanceof LoadingFailed ? state.failure : undefined;
+  // A failed load shows its failure view alone, without the cards of an earlier one.
+  const parcels = failed !== undefined && !isNoResult(failed) ? [] : bloc.qarvBasvuruList;
   const count = parcels.length;
 
   return (
@@ -64,6 +67,8 @@ export function QarvApplicationsPage(): ReactElement {
             // Before the first load starts, the busy view rather than "no result".
             isLoading={state instanceof LoadingState || state instanceof QarvApplicationsInitial}
             isFailed={state instanceof LoadingFailed}
+            failure={failed}
+            onRetry={() => bloc.add(new GetQarvApplicationsEvent())}
             isEmpty={count === 0}
           >
             {() => null}

@@ -7,7 +7,7 @@ import { deferred, settle, type Deferred } from '../../../../test/deferred';
 import type { QarvDocumentRequestModel } from '../../data/model/qarv_document_request_model';
 import type { QarvDocument } from '../../data/model/qarv_document_response_model';
 import type { Petition } from '../../data/model/qarv_petition_response_model';
-import { NO_DOCUMENT, QarvDocumentBloc, REASON_MISSING, YEAR_MISSING } from './qarv_document_bloc';
+import { QarvDocumentBloc } from './qarv_document_bloc';
 import {
   GetQarvDocument,
   LoadQarvPetitions,
@@ -84,13 +84,32 @@ describe('years', () => {
     expect(bloc.yearItems).toEqual([]);
     expect(states.at(-1)).toBeInstanceOf(last);
   });
+
+  it("keeps the years' failure until they are asked again, then fills them as a first load would", async () => {
+    await loadYears(left(new ServerFailure('Hata')));
+    expect(bloc.yearsFailure).toEqual(new ServerFailure('Hata'));
+    bloc.add(new ReasonSelected('Kişi Talebi'));
+    years = deferred();
+    bloc.add(new LoadQarvPetitions());
+    await settle();
+    expect(bloc.yearsFailure).toBeUndefined();
+    expect(states.at(-1)).toBeInstanceOf(QarvDocumentLoadingState);
+    years.resolve(right([{ years: [2023, 2024] }]));
+    await settle();
+    expect(bloc.yearItems).toEqual([
+      new DropdownItemEntity('2023', 0),
+      new DropdownItemEntity('2024', 1),
+    ]);
+    expect(bloc.selectedReason).toBe('Kişi Talebi');
+    expect(states.at(-1)).toBeInstanceOf(QarvPetitionsLoaded);
+  });
 });
 
 describe('the document request', () => {
   it.each([
-    ['neither choice', '', '', REASON_MISSING],
-    ['only a year', '2023', '', REASON_MISSING],
-    ['only a reason', '', 'Kişi Talebi', YEAR_MISSING],
+    ['neither choice', '', '', 'Lütfen Neden alanını doldurunuz'],
+    ['only a year', '2023', '', 'Lütfen Neden alanını doldurunuz'],
+    ['only a reason', '', 'Kişi Talebi', 'Lütfen Yıl alanını doldurunuz'],
   ])('with %s made, alerts and sends nothing', async (_case, year, reason, message) => {
     bloc.add(new PetitionSelected(year));
     bloc.add(new ReasonSelected(reason));
@@ -108,7 +127,7 @@ describe('the document request', () => {
     bloc.add(new ReasonSelected('Kişi Talebi'));
     bloc.add(new PetitionSelected(''));
     await press();
-    expect(states).toStrictEqual([new QarvDocumentFailed(YEAR_MISSING)]);
+    expect(states).toStrictEqual([new QarvDocumentFailed('Lütfen Yıl alanını doldurunuz')]);
   });
 
   it('sends the titles and the identity number and opens the first row’s document', async () => {
@@ -123,9 +142,13 @@ describe('the document request', () => {
   });
 
   it.each([
-    ['no rows', right([]), NO_DOCUMENT],
-    ['an empty document', right([{ barkodluPdfBelge: '' }]), NO_DOCUMENT],
-    ['a row without a document', right([{}]), NO_DOCUMENT],
+    ['no rows', right([]), 'Barkodlu belge yok ya da oluşturulamadı'],
+    [
+      'an empty document',
+      right([{ barkodluPdfBelge: '' }]),
+      'Barkodlu belge yok ya da oluşturulamadı',
+    ],
+    ['a row without a document', right([{}]), 'Barkodlu belge yok ya da oluşturulamadı'],
     ['a failure', left(new ServerFailure('Sonuç bulunamadı')), 'Sonuç bulunamadı'],
   ])('%s alerts', async (_case, answer, message) => {
     bloc.add(new PetitionSelected('2023'));
@@ -133,6 +156,18 @@ describe('the document request', () => {
     await press();
     documentAnswer.resolve(answer);
     await settle();
-    expect(states.at(-1)).toStrictEqual(new QarvDocumentFailed(message));
+    expect(states.at(-1)).toBeInstanceOf(QarvDocumentFailed);
+    expect((states.at(-1) as QarvDocumentFailed).message).toBe(message);
+  });
+
+  it("a failed request carries its failure; the form's own checks carry none", async () => {
+    await press();
+    expect((states.at(-1) as QarvDocumentFailed).failure).toBeUndefined();
+    bloc.add(new PetitionSelected('2023'));
+    bloc.add(new ReasonSelected('Kişi Talebi'));
+    await press();
+    documentAnswer.resolve(left(new ServerFailure('Hata')));
+    await settle();
+    expect((states.at(-1) as QarvDocumentFailed).failure).toEqual(new ServerFailure('Hata'));
   });
 });

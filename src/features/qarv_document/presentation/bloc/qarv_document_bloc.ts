@@ -1,3 +1,4 @@
+import type { Failure } from '../../../../core/error/failure';
 import { readIdentityNumber } from '../../../../core/platform/identity_number';
 import type { SecureStore } from '../../../../core/platform/secure_store';
 import { token } from '../../../../core/service_locator';
@@ -32,6 +33,8 @@ export class QarvDocumentBloc extends Bloc<QarvDocumentEvent, QarvDocumentState>
   readonly reasonItems: readonly DropdownItemEntity[] = [new DropdownItemEntity('Kişi Talebi', 1)];
   selectedYear = '';
   selectedReason = '';
+  /** The last years' load failure, until the years are asked again. */
+  yearsFailure: Failure | undefined;
 
   constructor(
     private readonly repository: QarvDocumentRepository,
@@ -49,6 +52,7 @@ export class QarvDocumentBloc extends Bloc<QarvDocumentEvent, QarvDocumentState>
   }
 
   async #loadYears(): Promise<void> {
+    this.yearsFailure = undefined;
     this.emit(new QarvDocumentLoadingState());
     const idno = await readIdentityNumber(this.store);
     const result = await this.repository.getQarvPetitions({ idno });
@@ -56,7 +60,8 @@ export class QarvDocumentBloc extends Bloc<QarvDocumentEvent, QarvDocumentState>
       result,
       (failure) => {
         console.log(failure.message);
-        this.emit(new QarvPetitionsFailed());
+        this.yearsFailure = failure;
+        this.emit(new QarvPetitionsFailed(failure));
       },
       (petitions) => {
         console.log(petitions.length);
@@ -83,7 +88,7 @@ export class QarvDocumentBloc extends Bloc<QarvDocumentEvent, QarvDocumentState>
     const result = await this.repository.getQarvDocument({ reason, year, idno });
     fold(
       result,
-      (failure) => this.emit(new QarvDocumentFailed(failure.message)),
+      (failure) => this.emit(new QarvDocumentFailed(failure.message, failure)),
       (documents) => {
         const document = documents[0]?.barkodluPdfBelge;
         this.emit(

@@ -1,12 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { FileStore, StoredFile } from '../../../../core/platform/file_store';
 import { deferred, settle } from '../../../../test/deferred';
-import {
-  DocumentViewerBloc,
-  documentFileName,
-  OPEN_FAILED,
-  SHARE_FAILED,
-} from './document_viewer_bloc';
+import { DocumentViewerBloc, documentFileName } from './document_viewer_bloc';
 import { PrepareDocument, ShareDocument, ShareSheetClosed } from './document_viewer_event';
 import {
   DocumentFailed,
@@ -55,7 +50,7 @@ describe('preparing', () => {
     'alerts for %j, which is not Base64',
     (text) => {
       bloc.add(new PrepareDocument(text));
-      expect(states.at(-1)).toStrictEqual(new DocumentFailed(OPEN_FAILED));
+      expect(states.at(-1)).toStrictEqual(new DocumentFailed('Belge açılamadı'));
       expect(bloc.pdfController).toBeUndefined();
     },
   );
@@ -105,7 +100,7 @@ describe('sharing', () => {
     arrange();
     bloc.add(new ShareDocument());
     await settle();
-    expect(states.at(-1)).toStrictEqual(new DocumentFailed(SHARE_FAILED));
+    expect(states.at(-1)).toStrictEqual(new DocumentFailed('Belge paylaşılamadı'));
     const before = states.length;
     bloc.add(new ShareDocument());
     await settle();

@@ -79,7 +79,8 @@ describe('QarvDocumentViewer', () => {
     expect([shares[0]?.title, shares[0]?.text]).toEqual(['Qarv belgesini paylaş', 'Qarv Belgesi']);
     sheet.resolve();
     await expect.element(screen.getByRole('progressbar')).not.toBeInTheDocument();
-    expect(screen.getByRole('button', { name: 'Geri' }).element()).toBeTruthy();
+    await expect.element(screen.getByRole('button', { name: 'Geri' })).toBeVisible();
+    await expect.element(screen.getByRole('img', { name: 'Sayfa 1' })).toBeVisible();
   });
 
   it('alerts "Belge açılamadı" for a text that is not Base64 and lifts the veil', async () => {

@@ -127,9 +127,9 @@ describe('SupportCalendarCubit', () => {
       { isLoading: true, isFailed: false, supports: undefined },
       { isLoading: false, isFailed: false, supports: rows },
       { isLoading: true, isFailed: false, supports: rows },
-      { isLoading: false, isFailed: true, supports: rows },
+      { isLoading: false, isFailed: true, supports: rows, failure: new ServerFailure('Hata') },
       { isLoading: true, isFailed: false, supports: rows },
-      { isLoading: false, isFailed: true, supports: rows },
+      { isLoading: false, isFailed: true, supports: rows, failure: new ServerFailure('Hata') },
     ]);
   });
 

@@ -153,6 +153,7 @@ describe('SupportHistoryCubit', () => {
       isFailed: true,
       totalSupport: 5,
       supportHistoryEntityList: list,
+      failure: new ServerFailure('Hata'),
     });
   });
 

@@ -2,7 +2,13 @@ import { describe, expect, it } from 'vitest';
 import { InternalServerErrorException, NotFoundException } from '../../../../core/error/exception';
 import { ServerFailure } from '../../../../core/error/failure';
 import { left, right } from '../../../../core/utils/either';
-import { fakeApiClient, type FakeAnswer } from '../../../../test/fake_api_client';
+import {
+  fakeApiClient,
+  type FakeAnswer,
+  type FakeApiClient,
+} from '../../../../test/fake_api_client';
+
+type FakeClient = FakeApiClient['client'];
 import {
   SupportItemsAnimalRepositoryImpl,
   SupportItemsFishingRepositoryImpl,
@@ -36,36 +42,87 @@ function setUp(answer: FakeAnswer) {
 }
 
 describe('support items requests', () => {
-  it.each([
-    ['crop', SupportItemsRepositoryImpl, SupportItemsRemoteDatasourceImpl, '22', 2026],
-    [
-      'animal',
-      SupportItemsAnimalRepositoryImpl,
-      SupportItemsAnimalRemoteDatasourceImpl,
-      '23',
-      2025,
-    ],
-    [
-      'fishing',
-      SupportItemsFishingRepositoryImpl,
-      SupportItemsFishingRemoteDatasourceImpl,
-      '24',
-      2024,
-    ],
-  ] as const)(
-    'the %s list POSTs "Yil" and "TurId" as texts, in that order',
-    async (_kind, Repo, Ds, turId, year) => {
+  // Each kind under its own operation names, over its own data source.
+  const kinds: readonly {
+    kind: string;
+    turId: string;
+    year: number;
+    calls: (client: FakeClient) => {
+      list: (turId: string, year: number) => Promise<unknown>;
+      detail: (id: number) => Promise<unknown>;
+    };
+  }[] = [
+    {
+      kind: 'crop',
+      turId: '22',
+      year: 2026,
+      calls: (client) => {
+        const r = new SupportItemsRepositoryImpl(new SupportItemsRemoteDatasourceImpl(client));
+        return {
+          list: (t, y) => r.getSupportItemsWithTur(t, y),
+          detail: (id) => r.getSupportItemDetail(id),
+        };
+      },
+    },
+    {
+      kind: 'animal',
+      turId: '23',
+      year: 2025,
+      calls: (client) => {
+        const r = new SupportItemsAnimalRepositoryImpl(
+          new SupportItemsAnimalRemoteDatasourceImpl(client),
+        );
+        return {
+          list: (t, y) => r.getSupportItemsAnimalWithTur(t, y),
+          detail: (id) => r.getSupportItemAnimalDetail(id),
+        };
+      },
+    },
+    {
+      kind: 'fishing',
+      turId: '24',
+      year: 2024,
+      calls: (client) => {
+        const r = new SupportItemsFishingRepositoryImpl(
+          new SupportItemsFishingRemoteDatasourceImpl(client),
+        );
+        return {
+          list: (t, y) => r.getSupportItemsFishingWithTur(t, y),
+          detail: (id) => r.getSupportItemFishingDetail(id),
+        };
+      },
+    },
+  ];
+
+  it.each(kinds)(
+    'the $kind list POSTs "Yil" and "TurId" as texts, and its detail the item id',
+    async ({ turId, year, calls }) => {
       const fake = fakeApiClient(() => ({ status: 200, body: envelope([]) }));
-      await new Repo(new Ds(fake.client)).getSupportItemsWithTur(turId, year);
+      const { list, detail } = calls(fake.client);
+      await list(turId, year);
+      await detail(7);
       expect(fake.sent).toEqual([
         {
           method: 'POST',
           url: 'Zendrix/getDestekKalemGetirWithTur',
           body: `{"Yil":"${year}","TurId":"${turId}"}`,
         },
+        { method: 'POST', url: 'Zendrix/getDestekKalemDetay', body: '{"DestekKalemId":"7"}' },
       ]);
     },
   );
+
+  it('each kind names its own operations, not the crop ones', () => {
+    const client = fakeApiClient(() => ({ status: 200, body: envelope([]) })).client;
+    const animal = new SupportItemsAnimalRemoteDatasourceImpl(client);
+    const fishing = new SupportItemsFishingRemoteDatasourceImpl(client);
+    expect(typeof animal.getSupportItemsAnimalWithTur).toBe('function');
+    expect(typeof animal.getSupportItemAnimalDetail).toBe('function');
+    expect(typeof fishing.getSupportItemsFishingWithTur).toBe('function');
+    expect(typeof fishing.getSupportItemFishingDetail).toBe('function');
+    expect('getSupportItemsWithTur' in animal).toBe(false);
+    expect('getSupportItemDetail' in fishing).toBe(false);
+  });
 
   it('the detail POSTs the item id as text', async () => {
     const { repository, sent } = setUp({ status: 200, body: envelope([]) });

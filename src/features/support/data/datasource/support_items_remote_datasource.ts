@@ -4,16 +4,24 @@ import { token } from '../../../../core/service_locator';
 import {
   SupportItemDetailRequestModel,
   SupportItemsWithTurRequestModel,
+  type SupportItemAnimalDetailRequestModel,
+  type SupportItemFishingDetailRequestModel,
+  type SupportItemsAnimalWithTurRequestModel,
+  type SupportItemsFishingWithTurRequestModel,
 } from '../model/support_items_request_model';
 import {
   SupportItemDetailResponseModel,
   SupportItemsResponseModel,
+  type SupportItemAnimalDetailResponseModel,
+  type SupportItemFishingDetailResponseModel,
+  type SupportItemsAnimalResponseModel,
+  type SupportItemsFishingResponseModel,
 } from '../model/support_items_response_model';
 
 export const SUPPORT_ITEMS_PATH = 'Zendrix/getDestekKalemGetirWithTur';
 export const SUPPORT_ITEM_DETAIL_PATH = 'Zendrix/getDestekKalemDetay';
 
-/** The support items of a year of one kind, and the price lines of one item. */
+/** The crop items of a year, and the price lines of one item. */
 export interface SupportItemsRemoteDatasource {
   getSupportItemsWithTur(body: SupportItemsWithTurRequestModel): Promise<SupportItemsResponseModel>;
   getSupportItemDetail(
@@ -21,12 +29,31 @@ export interface SupportItemsRemoteDatasource {
   ): Promise<SupportItemDetailResponseModel>;
 }
 
-export class SupportItemsRemoteDatasourceImpl implements SupportItemsRemoteDatasource {
+/** The same two operations of the animal kind. */
+export interface SupportItemsAnimalRemoteDatasource {
+  getSupportItemsAnimalWithTur(
+    body: SupportItemsAnimalWithTurRequestModel,
+  ): Promise<SupportItemsAnimalResponseModel>;
+  getSupportItemAnimalDetail(
+    body: SupportItemAnimalDetailRequestModel,
+  ): Promise<SupportItemAnimalDetailResponseModel>;
+}
+
+/** The same two operations of the fishing kind. */
+export interface SupportItemsFishingRemoteDatasource {
+  getSupportItemsFishingWithTur(
+    body: SupportItemsFishingWithTurRequestModel,
+  ): Promise<SupportItemsFishingResponseModel>;
+  getSupportItemFishingDetail(
+    body: SupportItemFishingDetailRequestModel,
+  ): Promise<SupportItemFishingDetailResponseModel>;
+}
+
+/** The two calls every kind makes; the kinds differ only in their operations' names. */
+abstract class SupportItemsCalls {
   constructor(private readonly client: AxiosInstance) {}
 
-  getSupportItemsWithTur(
-    body: SupportItemsWithTurRequestModel,
-  ): Promise<SupportItemsResponseModel> {
+  protected items(body: SupportItemsWithTurRequestModel): Promise<SupportItemsResponseModel> {
     return request(this.client, {
       method: 'POST',
       path: SUPPORT_ITEMS_PATH,
@@ -36,9 +63,7 @@ export class SupportItemsRemoteDatasourceImpl implements SupportItemsRemoteDatas
     });
   }
 
-  getSupportItemDetail(
-    body: SupportItemDetailRequestModel,
-  ): Promise<SupportItemDetailResponseModel> {
+  protected detail(body: SupportItemDetailRequestModel): Promise<SupportItemDetailResponseModel> {
     return request(this.client, {
       method: 'POST',
       path: SUPPORT_ITEM_DETAIL_PATH,
@@ -49,11 +74,56 @@ export class SupportItemsRemoteDatasourceImpl implements SupportItemsRemoteDatas
   }
 }
 
-// One data source per kind, as the locator keeps them.
-export type SupportItemsAnimalRemoteDatasource = SupportItemsRemoteDatasource;
-export type SupportItemsFishingRemoteDatasource = SupportItemsRemoteDatasource;
-export class SupportItemsAnimalRemoteDatasourceImpl extends SupportItemsRemoteDatasourceImpl {}
-export class SupportItemsFishingRemoteDatasourceImpl extends SupportItemsRemoteDatasourceImpl {}
+export class SupportItemsRemoteDatasourceImpl
+  extends SupportItemsCalls
+  implements SupportItemsRemoteDatasource
+{
+  getSupportItemsWithTur(
+    body: SupportItemsWithTurRequestModel,
+  ): Promise<SupportItemsResponseModel> {
+    return this.items(body);
+  }
+
+  getSupportItemDetail(
+    body: SupportItemDetailRequestModel,
+  ): Promise<SupportItemDetailResponseModel> {
+    return this.detail(body);
+  }
+}
+
+export class SupportItemsAnimalRemoteDatasourceImpl
+  extends SupportItemsCalls
+  implements SupportItemsAnimalRemoteDatasource
+{
+  getSupportItemsAnimalWithTur(
+    body: SupportItemsAnimalWithTurRequestModel,
+  ): Promise<SupportItemsAnimalResponseModel> {
+    return this.items(body);
+  }
+
+  getSupportItemAnimalDetail(
+    body: SupportItemAnimalDetailRequestModel,
+  ): Promise<SupportItemAnimalDetailResponseModel> {
+    return this.detail(body);
+  }
+}
+
+export class SupportItemsFishingRemoteDatasourceImpl
+  extends SupportItemsCalls
+  implements SupportItemsFishingRemoteDatasource
+{
+  getSupportItemsFishingWithTur(
+    body: SupportItemsFishingWithTurRequestModel,
+  ): Promise<SupportItemsFishingResponseModel> {
+    return this.items(body);
+  }
+
+  getSupportItemFishingDetail(
+    body: SupportItemFishingDetailRequestModel,
+  ): Promise<SupportItemFishingDetailResponseModel> {
+    return this.detail(body);
+  }
+}
 
 export const SupportItemsRemoteDatasourceToken = token<SupportItemsRemoteDatasource>(
   'SupportItemsRemoteDatasource',

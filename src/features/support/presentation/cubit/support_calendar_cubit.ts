@@ -13,11 +13,14 @@ export class SupportCalendarCubit extends Cubit<SupportCalendarState> {
 
   /** The calendar of the device's current local year. */
   async loadSupports(): Promise<void> {
-    this.emit(copyWith(this.state, { isLoading: true, isFailed: false }));
+    this.emit({
+      ...copyWith(this.state, { isLoading: true, isFailed: false }),
+      failure: undefined,
+    });
     const result = await this.repository.getSupportCalendar(currentLocalYear());
     fold(
       result,
-      () => this.emit(copyWith(this.state, { isLoading: false, isFailed: true })),
+      (failure) => this.emit(copyWith(this.state, { isLoading: false, isFailed: true, failure })),
       (supports) =>
         this.emit(copyWith(this.state, { isLoading: false, isFailed: false, supports })),
     );

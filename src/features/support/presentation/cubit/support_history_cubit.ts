@@ -21,12 +21,15 @@ export class SupportHistoryCubit extends Cubit<SupportHistoryState> {
 
   /** The signed-in person's payments and their total. */
   async loadHistory(): Promise<void> {
-    this.emit(copyWith(this.state, { isLoading: true, isFailed: false }));
+    this.emit({
+      ...copyWith(this.state, { isLoading: true, isFailed: false }),
+      failure: undefined,
+    });
     const tcNo = await readIdentityNumber(this.secureStore);
     const result = await this.repository.getSupportHistory(tcNo);
     fold(
       result,
-      () => this.emit(copyWith(this.state, { isLoading: false, isFailed: true })),
+      (failure) => this.emit(copyWith(this.state, { isLoading: false, isFailed: true, failure })),
       (list) =>
         this.emit(
           copyWith(this.state, {

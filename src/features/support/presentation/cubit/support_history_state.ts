@@ -1,3 +1,4 @@
+import type { Failure } from '../../../../core/error/failure';
 import type { SupportHistoryEntity } from '../../domain/entity/support_history_entity';
 
 /** Value equality over its four fields. */
@@ -6,6 +7,8 @@ export interface SupportHistoryState {
   readonly isFailed: boolean;
   readonly totalSupport: number | undefined;
   readonly supportHistoryEntityList: readonly SupportHistoryEntity[] | undefined;
+  /** The last load's failure (one marked "no result" reads as an empty answer). */
+  readonly failure?: Failure | undefined;
 }
 
 export const initialSupportHistoryState: SupportHistoryState = {

@@ -4,7 +4,11 @@ import { clock } from '../../../../core/utils/clock';
 import { left, right, type Either } from '../../../../core/utils/either';
 import { deferred, type Deferred } from '../../../../test/deferred';
 import type { SupportItem, SupportItemDetail } from '../../data/model/support_items_response_model';
-import type { SupportItemsRepository } from '../../domain/repository/support_items_repository';
+import type {
+  SupportItemsAnimalRepository,
+  SupportItemsFishingRepository,
+  SupportItemsRepository,
+} from '../../domain/repository/support_items_repository';
 import {
   SupportItemsAnimalCubit,
   SupportItemsCubit,
@@ -15,7 +19,10 @@ import type { SupportItemsState } from './support_items_state';
 
 type Lines = Either<Failure, readonly SupportItemDetail[]>;
 
-class FakeRepository implements SupportItemsRepository {
+/** One fake behind all three kinds, each asking it under its own names. */
+class FakeRepository
+  implements SupportItemsRepository, SupportItemsAnimalRepository, SupportItemsFishingRepository
+{
   readonly listCalls: Array<[string, number]> = [];
   readonly detailCalls: number[] = [];
   readonly pending: Array<Deferred<Lines>> = [];
@@ -30,6 +37,12 @@ class FakeRepository implements SupportItemsRepository {
     this.pending.push(d);
     return d.promise;
   }
+  getSupportItemsAnimalWithTur = (turId: string, year: number) =>
+    this.getSupportItemsWithTur(turId, year);
+  getSupportItemAnimalDetail = (id: number) => this.getSupportItemDetail(id);
+  getSupportItemsFishingWithTur = (turId: string, year: number) =>
+    this.getSupportItemsWithTur(turId, year);
+  getSupportItemFishingDetail = (id: number) => this.getSupportItemDetail(id);
 }
 
 function record(cubit: SupportItemsKindCubit): SupportItemsState[] {
@@ -52,9 +65,9 @@ async function loaded(items: SupportItem[]) {
 
 describe('list load', () => {
   it.each([
-    ['crop', (r: SupportItemsRepository) => new SupportItemsCubit(r), '22'],
-    ['animal', (r: SupportItemsRepository) => new SupportItemsAnimalCubit(r), '23'],
-    ['fishing', (r: SupportItemsRepository) => new SupportItemsFishingCubit(r), '24'],
+    ['crop', (r: FakeRepository) => new SupportItemsCubit(r), '22'],
+    ['animal', (r: FakeRepository) => new SupportItemsAnimalCubit(r), '23'],
+    ['fishing', (r: FakeRepository) => new SupportItemsFishingCubit(r), '24'],
   ])(
     'the %s holder asks for its type id and the local year at the call',
     async (_k, make, turId) => {
@@ -84,7 +97,11 @@ describe('list load', () => {
       },
     ],
     ['no rows', right([]), { supportEntityList: [] }],
-    ['a failure', left(new ServerFailure('Hata')), { isFailed: true }],
+    [
+      'a failure',
+      left(new ServerFailure('Hata')),
+      { isFailed: true, failure: new ServerFailure('Hata') },
+    ],
   ])('with %s: loading, then the result', async (_case, items, end) => {
     const repo = new FakeRepository();
     repo.items = items;
@@ -140,8 +157,45 @@ describe('detail load', () => {
     await load;
     expect(cubit.state).toMatchObject({ isDetailLoading: false, detailLoadingEntities: [] });
     expect(cubit.state.supportEntityList).toEqual([{ id: 3 }]);
-    void cubit.loadDetail(cubit.state.supportEntityList![0]!);
+    expect(cubit.state.detailFailures).toEqual({ 3: new ServerFailure('Hata') });
+    const retry = cubit.loadDetail(cubit.state.supportEntityList![0]!);
     expect(repo.detailCalls).toEqual([3, 3]);
+    repo.pending[1]!.resolve(right([line('Arpa')]));
+    await retry;
+    // After the retry the row reads as if the first load had worked.
+    expect(cubit.state.detailFailures).toEqual({});
+    expect(cubit.state.supportEntityList).toEqual([{ id: 3, detailList: [line('Arpa')] }]);
+  });
+
+  it('keeps a failure to its own item: another row loads its lines', async () => {
+    const { repo, cubit, list } = await loaded([{ id: 1 }, { id: 2 }]);
+    const first = cubit.loadDetail(list[0]!);
+    const second = cubit.loadDetail(list[1]!);
+    repo.pending[0]!.resolve(left(new ServerFailure('Hata')));
+    repo.pending[1]!.resolve(right([line('Arpa')]));
+    await Promise.all([first, second]);
+    expect(Object.keys(cubit.state.detailFailures ?? {})).toEqual(['1']);
+    expect(cubit.state.supportEntityList![1]).toEqual({ id: 2, detailList: [line('Arpa')] });
+  });
+
+  it('a failed list load keeps its failure, and loading again clears it', async () => {
+    const repo = new FakeRepository();
+    repo.items = left(new ServerFailure('Hata'));
+    const cubit = new SupportItemsCubit(repo);
+    await cubit.loadItems();
+    expect(cubit.state).toMatchObject({ isFailed: true, failure: new ServerFailure('Hata') });
+    repo.items = right([{ id: 1, destekAdi: 'Mazot' }]);
+    const states = record(cubit);
+    await cubit.loadItems();
+    expect(states[0]).toMatchObject({ isLoading: true });
+    expect(states[0]).not.toHaveProperty('failure');
+    expect(cubit.state).toEqual({
+      isLoading: false,
+      isFailed: false,
+      isDetailLoading: false,
+      detailLoadingEntities: [],
+      supportEntityList: [{ id: 1, name: 'Mazot' }],
+    });
   });
 
   it('asks nothing for an entity without an id', async () => {

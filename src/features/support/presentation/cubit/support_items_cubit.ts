@@ -5,7 +5,13 @@ import { currentLocalYear } from '../../../../core/utils/clock';
 import { SUPPORT_TUR_IDS, type SupportTurId } from '../../data/model/support_items_request_model';
 import type { SupportItemDetail } from '../../data/model/support_items_response_model';
 import type { SupportEntity } from '../../domain/entities/support_entity';
-import type { SupportItemsRepository } from '../../domain/repository/support_items_repository';
+import type { Failure } from '../../../../core/error/failure';
+import type {
+  SupportItemsAnimalRepository,
+  SupportItemsFishingRepository,
+  SupportItemsKindOperations,
+  SupportItemsRepository,
+} from '../../domain/repository/support_items_repository';
 import { initialSupportItemsState, type SupportItemsState } from './support_items_state';
 
 /**
@@ -14,9 +20,11 @@ import { initialSupportItemsState, type SupportItemsState } from './support_item
  */
 export class SupportItemsKindCubit extends Cubit<SupportItemsState> {
   readonly #details: DetailOnExpand<SupportEntity, SupportItemDetail>;
+  /** The last failed detail load of each item id; cleared when the item asks again. */
+  #detailFailures: Readonly<Record<number, Failure>> = {};
 
   constructor(
-    private readonly repository: SupportItemsRepository,
+    private readonly operations: SupportItemsKindOperations,
     readonly turId: SupportTurId,
   ) {
     super(initialSupportItemsState);
@@ -24,7 +32,7 @@ export class SupportItemsKindCubit extends Cubit<SupportItemsState> {
       id: (entity) => entity.id,
       details: (entity) => entity.detailList,
       withDetails: (entity, rows) => ({ ...entity, detailList: rows }),
-      fetch: (id) => this.repository.getSupportItemDetail(id),
+      fetch: (id) => this.#fetchDetail(id),
       list: () => this.state.supportEntityList,
       publish: (list, inFlight) =>
         this.emit({
@@ -32,16 +40,28 @@ export class SupportItemsKindCubit extends Cubit<SupportItemsState> {
           supportEntityList: list,
           isDetailLoading: inFlight.length > 0,
           detailLoadingEntities: inFlight,
+          detailFailures: this.#detailFailures,
         }),
     });
   }
 
-  /** Loads the kind's items of the device's current local year. */
+  async #fetchDetail(id: number): ReturnType<SupportItemsKindOperations['detail']> {
+    const { [id]: _previous, ...others } = this.#detailFailures;
+    this.#detailFailures = others;
+    const result = await this.operations.detail(id);
+    if (result.tag === 'left')
+      this.#detailFailures = { ...this.#detailFailures, [id]: result.value };
+    return result;
+  }
+
+  /** Loads the kind's items of the device's current local year; also the retry after a failure. */
   async loadItems(): Promise<void> {
-    this.emit({ ...this.state, isFailed: false, isLoading: true });
-    const result = await this.repository.getSupportItemsWithTur(this.turId, currentLocalYear());
+    // A new load forgets the last one's failure.
+    const { failure: _last, ...kept } = this.state;
+    this.emit({ ...kept, isFailed: false, isLoading: true });
+    const result = await this.operations.items(this.turId, currentLocalYear());
     if (result.tag === 'left') {
-      this.emit({ ...this.state, isLoading: false, isFailed: true });
+      this.emit({ ...this.state, isLoading: false, isFailed: true, failure: result.value });
       return;
     }
     const list: SupportEntity[] = result.value.map((row) => ({
@@ -59,7 +79,13 @@ export class SupportItemsKindCubit extends Cubit<SupportItemsState> {
 
 export class SupportItemsCubit extends SupportItemsKindCubit {
   constructor(repository: SupportItemsRepository) {
-    super(repository, SUPPORT_TUR_IDS.crop);
+    super(
+      {
+        items: (turId, year) => repository.getSupportItemsWithTur(turId, year),
+        detail: (id) => repository.getSupportItemDetail(id),
+      },
+      SUPPORT_TUR_IDS.crop,
+    );
   }
   loadSupportItem(): Promise<void> {
     return this.loadItems();
@@ -70,8 +96,14 @@ export class SupportItemsCubit extends SupportItemsKindCubit {
 }
 
 export class SupportItemsAnimalCubit extends SupportItemsKindCubit {
-  constructor(repository: SupportItemsRepository) {
-    super(repository, SUPPORT_TUR_IDS.animal);
+  constructor(repository: SupportItemsAnimalRepository) {
+    super(
+      {
+        items: (turId, year) => repository.getSupportItemsAnimalWithTur(turId, year),
+        detail: (id) => repository.getSupportItemAnimalDetail(id),
+      },
+      SUPPORT_TUR_IDS.animal,
+    );
   }
   loadSupportItemAnimal(): Promise<void> {
     return this.loadItems();
@@ -82,8 +114,14 @@ export class SupportItemsAnimalCubit extends SupportItemsKindCubit {
 }
 
 export class SupportItemsFishingCubit extends SupportItemsKindCubit {
-  constructor(repository: SupportItemsRepository) {
-    super(repository, SUPPORT_TUR_IDS.fishing);
+  constructor(repository: SupportItemsFishingRepository) {
+    super(
+      {
+        items: (turId, year) => repository.getSupportItemsFishingWithTur(turId, year),
+        detail: (id) => repository.getSupportItemFishingDetail(id),
+      },
+      SUPPORT_TUR_IDS.fishing,
+    );
   }
   loadSupportItemFishing(): Promise<void> {
     return this.loadItems();

@@ -1,3 +1,4 @@
+import type { Failure } from '../../../../core/error/failure';
 import type { SupportEntity } from '../../domain/entities/support_entity';
 
 /** The state of one kind's holder; equal when every field is equal. */
@@ -12,6 +13,10 @@ export interface SupportItemsState {
   readonly isDetailLoading: boolean;
   /** The entities whose price lines are loading (a row shows loading only for its own). */
   readonly detailLoadingEntities: readonly SupportEntity[];
+  /** The last list load's failure (one marked "no result" reads as an empty answer). */
+  readonly failure?: Failure | undefined;
+  /** Per item id, the failure of its last detail load. */
+  readonly detailFailures?: Readonly<Record<number, Failure>> | undefined;
 }
 
 export type SupportItemsAnimalState = SupportItemsState;

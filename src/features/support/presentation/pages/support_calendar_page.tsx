@@ -48,6 +48,8 @@ export function SupportCalendarPage(): ReactElement {
           <LoadStateView
             isLoading={state.isLoading || notStarted}
             isFailed={state.isFailed}
+            failure={state.failure}
+            onRetry={() => void cubit.loadSupports()}
             isEmpty={rows.length === 0}
           >
             {() => null}

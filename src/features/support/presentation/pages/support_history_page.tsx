@@ -48,6 +48,8 @@ export function SupportHistoryPage(): ReactElement {
           <LoadStateView
             isLoading={state.isLoading || notStarted}
             isFailed={state.isFailed}
+            failure={state.failure}
+            onRetry={() => void cubit.loadHistory()}
             isEmpty={list.length === 0}
           >
             {() => null}

@@ -1,7 +1,9 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { setupIonicReact } from '@ionic/react';
 import '../../../../core/app_theme/theme.css';
+import { NoInternetConnectionException } from '../../../../core/error/exception';
 import { ServerFailure, type Failure } from '../../../../core/error/failure';
+import { noResultFailure } from '../../../../core/error/no_result';
 import { MemorySecureStore } from '../../../../core/platform/secure_store';
 import { sl } from '../../../../core/service_locator';
 import { left, right, type Either } from '../../../../core/utils/either';
@@ -102,13 +104,29 @@ describe('SupportCalendarPage', () => {
   });
 
   it.each([
-    ['a failure', left(new ServerFailure('Hata'))],
+    ['an answer "Sonuç bulunamadı"', left(noResultFailure(new ServerFailure('Sonuç bulunamadı')))],
     ['an empty year', right([])],
   ] as const)('shows the no-result view for %s', async (_case, answer) => {
     const screen = await renderPage(() => <SupportCalendarPage />);
     calendar.resolve(answer);
     await expect.element(screen.getByText('Sonuç Bulunamadı')).toBeVisible();
+    expect(screen.getByText('Bilgiler şu anda alınamadı.').query()).toBeNull();
     expect(tiles()).toHaveLength(0);
+  });
+
+  it('a failed load shows the failure view; "Tekrar Dene" loads again and shows the months', async () => {
+    const screen = await renderPage(() => <SupportCalendarPage />);
+    calendar.resolve(left(new ServerFailure('Hata')));
+    await expect.element(screen.getByText('Bilgiler şu anda alınamadı.')).toBeVisible();
+    await expect.element(screen.getByText('Lütfen daha sonra tekrar deneyiniz.')).toBeVisible();
+    expect(screen.getByText('Sonuç Bulunamadı').query()).toBeNull();
+    await expect.element(screen.getByRole('button', { name: 'Geri' })).toBeVisible();
+    calendar = deferred();
+    await screen.getByRole('button', { name: 'Tekrar Dene' }).click();
+    await expect.element(screen.getByRole('progressbar')).toBeInTheDocument();
+    calendar.resolve(right([{ ay: 'Ocak', destekAdi: 'A' }]));
+    await expect.poll(() => tiles().length).toBe(1);
+    expect(screen.getByText('Bilgiler şu anda alınamadı.').query()).toBeNull();
   });
 });
 
@@ -150,13 +168,44 @@ describe('SupportHistoryPage', () => {
   });
 
   it.each([
-    ['a failure', left(new ServerFailure('Sonuç bulunamadı'))],
-    ['no payments', right([])],
-  ] as const)('shows the no-result view and no total for %s', async (_case, answer) => {
+    [
+      'an answer "Sonuç bulunamadı"',
+      left(noResultFailure(new ServerFailure('Sonuç bulunamadı'))),
+      'Sonuç Bulunamadı',
+    ],
+    ['no payments', right([]), 'Sonuç Bulunamadı'],
+    [
+      'a dropped connection',
+      left(new ServerFailure(NoInternetConnectionException.text)),
+      'İnternet bağlantısı bulunamadı, lütfen tekrar deneyiniz',
+    ],
+    [
+      'an unreadable answer',
+      left(new ServerFailure('TypeError: "NetTutar": expected a number')),
+      'Lütfen daha sonra tekrar deneyiniz.',
+    ],
+  ] as const)('with %s shows %s and no total', async (_case, answer, text) => {
     const screen = await renderPage(() => <SupportHistoryPage />);
     history.resolve(answer);
-    await expect.element(screen.getByText('Sonuç Bulunamadı')).toBeVisible();
+    await expect.element(screen.getByText(text)).toBeVisible();
     expect(document.querySelector('.support-history__total')).toBeNull();
     expect(rows()).toEqual([]);
+  });
+
+  it('"Tekrar Dene" after a failure shows the total and the payments', async () => {
+    const screen = await renderPage(() => <SupportHistoryPage />);
+    history.resolve(left(new ServerFailure('Hata')));
+    await expect.element(screen.getByText('Bilgiler şu anda alınamadı.')).toBeVisible();
+    history = deferred();
+    await screen.getByRole('button', { name: 'Tekrar Dene' }).click();
+    await expect.element(screen.getByRole('progressbar')).toBeInTheDocument();
+    history.resolve(
+      right([{ odemeTarihi: '05-03-2023 01:05', adi: 'Mazot Desteği', netTutar: 20 }]),
+    );
+    await expect.poll(rows).toEqual(['Mazot Desteği 05-03-2023 01:05 20.0']);
+    expect(document.querySelector<HTMLElement>('.support-history__total-amount')!.innerText).toBe(
+      '20.0',
+    );
+    expect(screen.getByText('Bilgiler şu anda alınamadı.').query()).toBeNull();
   });
 });

@@ -22,8 +22,16 @@ export function appTopicsOf(
 
 /** One instance per list page: provinces, topics or the application topics of a topic. */
 export class UrbanAgricultureCubit extends Cubit<UrbanAgricultureState> {
+  /** The last load started, which "Tekrar Dene" repeats. */
+  #lastLoad: (() => Promise<void>) | undefined;
+
   constructor(private readonly repository: UrbanAgricultureRepository) {
     super(UrbanAgricultureState.initial);
+  }
+
+  /** Repeats the last load (the same operation and topic). */
+  retry(): Promise<void> {
+    return this.#lastLoad?.() ?? Promise.resolve();
   }
 
   loadVillageUrbanAgriculture(): Promise<void> {
@@ -42,15 +50,24 @@ export class UrbanAgricultureCubit extends Cubit<UrbanAgricultureState> {
     );
   }
 
-  private async load<R extends UrbanAgricultureLookupRow>(
+  private load<R extends UrbanAgricultureLookupRow>(
     field: ListField,
     fetch: () => Promise<Either<Failure, { readonly data?: readonly R[] | undefined }>>,
     pick: (rows: readonly R[]) => readonly R[] = (rows) => rows,
   ): Promise<void> {
+    this.#lastLoad = () => this.run(field, fetch, pick);
+    return this.#lastLoad();
+  }
+
+  private async run<R extends UrbanAgricultureLookupRow>(
+    field: ListField,
+    fetch: () => Promise<Either<Failure, { readonly data?: readonly R[] | undefined }>>,
+    pick: (rows: readonly R[]) => readonly R[],
+  ): Promise<void> {
     this.emit(this.state.copyWith(true, false));
     const result = await fetch();
     if (result.tag === 'left') {
-      this.emit(this.state.copyWith(false, true));
+      this.emit(this.state.copyWith(false, true, {}, result.value));
       return;
     }
     const rows = result.value.data;

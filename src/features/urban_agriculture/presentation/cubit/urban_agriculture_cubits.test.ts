@@ -101,6 +101,27 @@ describe('UrbanAgricultureCubit', () => {
     expect(cubit.state.topicModel).toBeUndefined();
   });
 
+  it('keeps the failure with the failed state; retry repeats the same topic and clears it', async () => {
+    const answers: Array<Either<Failure, { data?: UrbanAgricultureAppTopicModel[] }>> = [
+      left(new CacheFailure('Hata')),
+      right({ data: [appTopic(1, '7'), appTopic(2, '8')] }),
+    ];
+    let asked = 0;
+    const cubit = new UrbanAgricultureCubit(
+      fakeRepository({
+        getAppTopicInfoRepository: () => Promise.resolve(answers[asked++]!),
+      }),
+    );
+    await cubit.loadAppTopicUrbanAgriculture(7);
+    expect(cubit.state).toMatchObject({ isFailed: true, failure: new CacheFailure('Hata') });
+    const states = record(cubit);
+    await cubit.retry();
+    expect(asked).toBe(2);
+    expect(states[0]).toMatchObject({ isLoading: true, failure: undefined });
+    expect(cubit.state.failure).toBeUndefined();
+    expect(cubit.state.appTopicModel?.map((r) => r.id)).toEqual([1]);
+  });
+
   it('keeps the provinces, deleted ones included, in the order received', async () => {
     const data = [
       { id: 6, adi: 'Ankara' },

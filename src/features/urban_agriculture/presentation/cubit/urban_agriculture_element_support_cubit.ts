@@ -1,6 +1,8 @@
+import type { Failure } from '../../../../core/error/failure';
 import { token } from '../../../../core/service_locator';
 import { Cubit } from '../../../../core/state/cubit';
 import { DetailOnExpand } from '../../../../core/state/detail_on_expand';
+import type { Either } from '../../../../core/utils/either';
 import type {
   SupportElementDetailModel,
   UrbanAgricultureSupportElementRequestModel,
@@ -14,6 +16,9 @@ type Entity = UrbanAgricultureSupportElementEntity;
 /** The support elements of one application topic, each with its details loaded when opened. */
 export class UrbanAgricultureElementSupportCubit extends Cubit<UrbanAgricultureSupportElementState> {
   readonly #details: DetailOnExpand<Entity, SupportElementDetailModel>;
+  /** The last failed detail load of each element id; cleared when the element asks again. */
+  #detailFailures: Readonly<Record<number, Failure>> = {};
+  #lastRequest: UrbanAgricultureSupportElementRequestModel | undefined;
 
   constructor(private readonly repository: UrbanAgricultureRepository) {
     super(UrbanAgricultureSupportElementState.initial);
@@ -21,7 +26,7 @@ export class UrbanAgricultureElementSupportCubit extends Cubit<UrbanAgricultureS
       id: (entity) => entity.id,
       details: (entity) => entity.detailList,
       withDetails: (entity, rows) => ({ ...entity, detailList: rows }),
-      fetch: (id) => this.repository.getSupportElementDetailRepository({ destekUnsuruId: id }),
+      fetch: (id) => this.#fetchDetail(id),
       list: () => this.state.supportElementEntityList,
       publish: (list, inFlight) =>
         this.emit(
@@ -29,16 +34,27 @@ export class UrbanAgricultureElementSupportCubit extends Cubit<UrbanAgricultureS
             supportElementEntityList: list,
             isDetailLoading: inFlight.length > 0,
             detailLoadingList: inFlight,
+            detailFailures: this.#detailFailures,
           }),
         ),
     });
   }
 
+  async #fetchDetail(id: number): Promise<Either<Failure, readonly SupportElementDetailModel[]>> {
+    const { [id]: _previous, ...others } = this.#detailFailures;
+    this.#detailFailures = others;
+    const result = await this.repository.getSupportElementDetailRepository({ destekUnsuruId: id });
+    if (result.tag === 'left')
+      this.#detailFailures = { ...this.#detailFailures, [id]: result.value };
+    return result;
+  }
+
   async loadSupportElementData(request: UrbanAgricultureSupportElementRequestModel): Promise<void> {
-    this.emit(this.state.copyWith({ isLoading: true, isFailed: false }));
+    this.#lastRequest = request;
+    this.emit(this.state.copyWith({ isLoading: true, isFailed: false, failure: undefined }));
     const result = await this.repository.getSupportElementRepository(request);
     if (result.tag === 'left') {
-      this.emit(this.state.copyWith({ isLoading: false, isFailed: true }));
+      this.emit(this.state.copyWith({ isLoading: false, isFailed: true, failure: result.value }));
       return;
     }
     const list: Entity[] = result.value.map((row) => ({
@@ -49,6 +65,13 @@ export class UrbanAgricultureElementSupportCubit extends Cubit<UrbanAgricultureS
     this.emit(
       this.state.copyWith({ isLoading: false, isFailed: false, supportElementEntityList: list }),
     );
+  }
+
+  /** Repeats the last list load with the same request. */
+  retry(): Promise<void> {
+    return this.#lastRequest === undefined
+      ? Promise.resolve()
+      : this.loadSupportElementData(this.#lastRequest);
   }
 
   /**

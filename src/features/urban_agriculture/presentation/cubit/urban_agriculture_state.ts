@@ -1,3 +1,4 @@
+import type { Failure } from '../../../../core/error/failure';
 import type {
   UrbanAgricultureAppTopicModel,
   UrbanAgricultureTopicModel,
@@ -12,6 +13,8 @@ export class UrbanAgricultureState {
     readonly villageModel?: readonly UrbanAgricultureVillageModel[] | undefined,
     readonly topicModel?: readonly UrbanAgricultureTopicModel[] | undefined,
     readonly appTopicModel?: readonly UrbanAgricultureAppTopicModel[] | undefined,
+    /** The last load's failure; only the state that reports it carries it. */
+    readonly failure?: Failure | undefined,
   ) {}
 
   static readonly initial = new UrbanAgricultureState(false, false);
@@ -24,6 +27,7 @@ export class UrbanAgricultureState {
       topicModel?: readonly UrbanAgricultureTopicModel[] | undefined;
       appTopicModel?: readonly UrbanAgricultureAppTopicModel[] | undefined;
     } = {},
+    failure?: Failure,
   ): UrbanAgricultureState {
     return new UrbanAgricultureState(
       isLoading,
@@ -31,6 +35,7 @@ export class UrbanAgricultureState {
       lists.villageModel ?? this.villageModel,
       lists.topicModel ?? this.topicModel,
       lists.appTopicModel ?? this.appTopicModel,
+      failure,
     );
   }
 }

@@ -1,3 +1,4 @@
+import type { Failure } from '../../../../core/error/failure';
 import type { UrbanAgricultureSupportElementEntity } from '../../domain/entities/urban_agriculture_support_element_entity';
 
 type Entity = UrbanAgricultureSupportElementEntity;
@@ -12,6 +13,10 @@ export class UrbanAgricultureSupportElementState {
     readonly isDetailLoading: boolean,
     /** The elements whose details are loading: a card shows loading only for its own. */
     readonly detailLoadingList: readonly Entity[] = [],
+    /** The last list load's failure; cleared when a new one starts. */
+    readonly failure?: Failure | undefined,
+    /** Per element id, the failure of its last detail load. */
+    readonly detailFailures: Readonly<Record<number, Failure>> = {},
   ) {}
 
   static readonly initial = new UrbanAgricultureSupportElementState(false, false, undefined, false);
@@ -22,6 +27,9 @@ export class UrbanAgricultureSupportElementState {
     supportElementEntityList?: readonly Entity[] | undefined;
     isDetailLoading?: boolean | undefined;
     detailLoadingList?: readonly Entity[] | undefined;
+    /** Given (also as undefined) replaces the failure; left out keeps it. */
+    failure?: Failure | undefined;
+    detailFailures?: Readonly<Record<number, Failure>> | undefined;
   }): UrbanAgricultureSupportElementState {
     return new UrbanAgricultureSupportElementState(
       changes.isLoading ?? this.isLoading,
@@ -29,6 +37,8 @@ export class UrbanAgricultureSupportElementState {
       changes.supportElementEntityList ?? this.supportElementEntityList,
       changes.isDetailLoading ?? this.isDetailLoading,
       changes.detailLoadingList ?? this.detailLoadingList,
+      'failure' in changes ? changes.failure : this.failure,
+      changes.detailFailures ?? this.detailFailures,
     );
   }
 

@@ -31,6 +31,8 @@ export function UrbanAgricultureAppTopicPage({
       <LoadStateView
         isLoading={state.isLoading}
         isFailed={state.isFailed}
+        failure={state.failure}
+        onRetry={() => void cubit.retry()}
         isEmpty={(state.appTopicModel ?? []).length === 0}
       >
         {() => (

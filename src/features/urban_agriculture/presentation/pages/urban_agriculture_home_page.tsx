@@ -23,7 +23,12 @@ export function UrbanAgricultureHomePage(): ReactElement {
   const state = useBlocState(cubit);
   return (
     <PlainPage title={URBAN_AGRICULTURE_TITLE}>
-      <LoadStateView isLoading={state.isLoading} isFailed={state.isFailed}>
+      <LoadStateView
+        isLoading={state.isLoading}
+        isFailed={state.isFailed}
+        failure={state.failure}
+        onRetry={() => void cubit.retry()}
+      >
         {() => (
           <div className="urban-agriculture-page__scroll">
             <InfoPanelWidget info="Bu sayfada kent tarımına ait bazı iller listelenmiştir" />

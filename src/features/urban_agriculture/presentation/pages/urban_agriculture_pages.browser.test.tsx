@@ -1,6 +1,8 @@
+import type { ReactElement } from 'react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setupIonicReact } from '@ionic/react';
 import '../../../../core/app_theme/theme.css';
+import { NoInternetConnectionException } from '../../../../core/error/exception';
 import { CacheFailure, ServerFailure, type Failure } from '../../../../core/error/failure';
 import { sl } from '../../../../core/service_locator';
 import { left, right, type Either } from '../../../../core/utils/either';
@@ -21,6 +23,7 @@ import {
   UrbanAgricultureElementSupportCubitToken,
 } from '../cubit/urban_agriculture_element_support_cubit';
 import { UrbanAgricultureHomePage } from './urban_agriculture_home_page';
+import { UrbanAGticultureTopicPage } from './urban_agriculture_topic_page';
 import { UrbanAgricultureAppTopicPage } from './urban_agriculture_app_topic_page';
 import { UrbanAgricultureSupportElementPage } from './urban_agriculture_support_element_page';
 
@@ -35,6 +38,13 @@ let provinces: Deferred<Provinces>;
 let elements: Either<Failure, readonly SupportElementModel[]>;
 let detailAnswers: Map<number, Deferred<Details>>;
 let detailAsks: number[];
+type Lookup = 'village' | 'topic' | 'appTopic';
+/** The lookups whose next answer is a failure (a dropped connection). */
+let failNext: Set<Lookup>;
+const failOnce = (lookup: Lookup) => {
+  if (!failNext.delete(lookup)) return undefined;
+  return Promise.resolve(left(new CacheFailure(NoInternetConnectionException.text)));
+};
 
 beforeEach(() => {
   sl.reset();
@@ -42,12 +52,14 @@ beforeEach(() => {
   elements = right([]);
   detailAnswers = new Map();
   detailAsks = [];
+  failNext = new Set();
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
   const repository: UrbanAgricultureRepository = {
-    getVillageInfoRepository: () => provinces.promise,
+    getVillageInfoRepository: () => failOnce('village') ?? provinces.promise,
     getTopicInfoRepository: () =>
-      Promise.resolve(right({ data: [{ id: 7, adi: 'Bitkisel Üretim' }] })),
+      failOnce('topic') ?? Promise.resolve(right({ data: [{ id: 7, adi: 'Bitkisel Üretim' }] })),
     getAppTopicInfoRepository: () =>
+      failOnce('appTopic') ??
       Promise.resolve(
         right({
           data: [
@@ -87,9 +99,45 @@ describe('the list pages', () => {
     expect(heading()).toBe('Kent Tarımı');
     await expect.element(screen.getByRole('button', { name: 'Geri' })).toBeInTheDocument();
     provinces.resolve(left(new CacheFailure('x')));
-    await expect.element(screen.getByText('Sonuç Bulunamadı')).toBeVisible();
+    await expect.element(screen.getByText('Bilgiler şu anda alınamadı.')).toBeVisible();
+    expect(screen.getByText('Sonuç Bulunamadı').query()).toBeNull();
     expect(heading()).toBe('Kent Tarımı');
+    await expect.element(screen.getByRole('button', { name: 'Geri' })).toBeInTheDocument();
   });
+
+  it.each<[string, Lookup, () => ReactElement, string, string]>([
+    ['provinces', 'village', () => <UrbanAgricultureHomePage />, 'İller', '1Ankara'],
+    [
+      'topics',
+      'topic',
+      () => <UrbanAGticultureTopicPage villageName="Ankara" />,
+      'Konular',
+      '1Bitkisel Üretim',
+    ],
+    [
+      'application topics',
+      'appTopic',
+      () => <UrbanAgricultureAppTopicPage topicName="Bitkisel Üretim" topicId={7} />,
+      'Başvuru konuları',
+      '1Kent Bahçeleri',
+    ],
+  ])(
+    'the %s page: a failed list shows the failure view; "Tekrar Dene" asks again and lists the rows',
+    async (_page, lookup, render, list, firstRow) => {
+      failNext.add(lookup);
+      provinces.resolve(right({ data: [{ id: 6, adi: 'Ankara' }] }));
+      const screen = await renderPage(render);
+      await expect.element(screen.getByText('Bilgiler şu anda alınamadı.')).toBeVisible();
+      await expect
+        .element(screen.getByText('İnternet bağlantısı bulunamadı, lütfen tekrar deneyiniz'))
+        .toBeVisible();
+      expect(screen.getByRole('list', { name: list }).query()).toBeNull();
+      await screen.getByRole('button', { name: 'Tekrar Dene' }).click();
+      const rows = screen.getByRole('list', { name: list }).getByRole('button');
+      await expect.element(rows.nth(0)).toHaveTextContent(firstRow);
+      expect(screen.getByText('Bilgiler şu anda alınamadı.').query()).toBeNull();
+    },
+  );
 
   it('number the provinces, name one without "Adi" and open its topics', async () => {
     const screen = await renderPage(() => <UrbanAgricultureHomePage />);
@@ -132,12 +180,12 @@ describe('the support element page', () => {
   );
 
   it.each([
-    ['failed', left(new ServerFailure('Hata'))],
-    ['empty', right([])],
-  ] as const)('shows NoResultWidget under its bar when the list %s', async (_case, answer) => {
+    ['failed', left(new ServerFailure('Hata')), 'Bilgiler şu anda alınamadı.'],
+    ['empty', right([]), 'Sonuç Bulunamadı'],
+  ] as const)('when the list %s shows %s under its bar', async (_case, answer, text) => {
     elements = answer;
     const screen = await renderPage(page);
-    await expect.element(screen.getByText('Sonuç Bulunamadı')).toBeVisible();
+    await expect.element(screen.getByText(text)).toBeVisible();
     expect(heading()).toBe('A / B');
     await expect.element(screen.getByText('A kapsamında B detayları listelenmiştir')).toBeVisible();
     await expect.element(screen.getByRole('button', { name: 'Geri' })).toBeInTheDocument();
@@ -191,15 +239,42 @@ describe('the support element page', () => {
     await expect.poll(() => bodies()[2]?.textContent).toBe('Destek detayları bulunamadı');
   });
 
-  it('asks again after a failed detail load', async () => {
+  it('"Tekrar Dene" after a failed list asks with the same topic and shows the cards', async () => {
+    elements = left(new ServerFailure('Hata'));
+    const asked: unknown[] = [];
+    const cubit = sl.get(UrbanAgricultureElementSupportCubitToken);
+    sl.registerFactory(UrbanAgricultureElementSupportCubitToken, () => cubit);
+    const load = cubit.loadSupportElementData.bind(cubit);
+    vi.spyOn(cubit, 'loadSupportElementData').mockImplementation((request) => {
+      asked.push(request);
+      return load(request);
+    });
+    const screen = await renderPage(page);
+    await expect.element(screen.getByText('Bilgiler şu anda alınamadı.')).toBeVisible();
+    elements = right([{ id: 34, destekUnsuru: 'Sulama' }]);
+    await screen.getByRole('button', { name: 'Tekrar Dene' }).click();
+    await expect.element(screen.getByRole('button', { name: 'Sulama' })).toBeVisible();
+    expect(asked).toEqual([{ basvuruKonuId: 12 }, { basvuruKonuId: 12 }]);
+  });
+
+  it('a failed detail load shows the failure in its card; "Tekrar Dene" and a toggle ask again', async () => {
     elements = right([{ id: 34, destekUnsuru: 'Sulama' }]);
     const screen = await renderPage(page);
     const card = screen.getByRole('button', { name: 'Sulama' });
     await card.click();
     detailAnswers.get(34)!.resolve(left(new ServerFailure('Hata')));
-    await expect.element(screen.getByText('Destek detayları bulunamadı')).toBeVisible();
-    await card.click();
+    await expect.element(screen.getByText('Bilgiler şu anda alınamadı.')).toBeVisible();
+    expect(screen.getByText('Destek detayları bulunamadı').query()).toBeNull();
+    await screen.getByRole('button', { name: 'Tekrar Dene' }).click();
     expect(detailAsks).toEqual([34, 34]);
+    detailAnswers.get(34)!.resolve(left(new ServerFailure('Hata')));
+    await expect.element(screen.getByRole('button', { name: 'Tekrar Dene' })).toBeVisible();
+    await card.click();
+    expect(detailAsks).toEqual([34, 34, 34]);
+    detailAnswers.get(34)!.resolve(right([{ destekOrani: '%40' }]));
+    await card.click();
+    await expect.element(screen.getByText('%40')).toBeVisible();
+    expect(screen.getByText('Bilgiler şu anda alınamadı.').query()).toBeNull();
     expect(console.log).toHaveBeenCalledWith('destekUnsuruId: 34');
     expect(console.log).toHaveBeenCalledWith('başvuru konu id: null');
   });

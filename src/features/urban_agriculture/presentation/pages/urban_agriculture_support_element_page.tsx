@@ -1,10 +1,12 @@
 import type { ReactElement } from 'react';
+import { isNoResult } from '../../../../core/error/no_result';
 import { sl } from '../../../../core/service_locator';
 import { useBlocState, useCreateBloc } from '../../../../core/state/react';
 import { ExpandableWidget } from '../../../../core/widgets/expandable_widget';
 import { InfoPanelWidget } from '../../../../core/widgets/info_panel_widget';
 import { LoadingWidget } from '../../../../core/widgets/loading_widget';
-import { NoResultWidget } from '../../../../core/widgets/no_result_widget';
+import { FailureView } from '../../../../core/widgets/failure_view';
+import { LoadStateView } from '../../../../core/widgets/load_state_view';
 import { SimpleAppBar } from '../../../../core/widgets/simple_app_bar';
 import type { SupportElementDetailModel } from '../../data/model/urban_agriculture_support_element_models';
 import type { UrbanAgricultureSupportElementEntity } from '../../domain/entities/urban_agriculture_support_element_entity';
@@ -41,6 +43,11 @@ export function UrbanAgricultureSupportElementPage({
     void cubit.loadSupportElementDetailData(element);
   };
 
+  const onRetryDetail = (index: number) => {
+    const element = cubit.state.supportElementEntityList?.[index];
+    if (element !== undefined) void cubit.loadSupportElementDetailData(element);
+  };
+
   return (
     <div className="urban-support-element">
       <SimpleAppBar title={`${topicName} / ${appTopicName}`} />
@@ -50,7 +57,12 @@ export function UrbanAgricultureSupportElementPage({
         />
         <div className="urban-support-element__gap" />
         <div className="urban-support-element__card-area">
-          <ElementList state={state} onExpandTapped={onExpandTapped} />
+          <ElementList
+            state={state}
+            onExpandTapped={onExpandTapped}
+            onRetry={() => void cubit.retry()}
+            onRetryDetail={onRetryDetail}
+          />
         </div>
       </div>
     </div>
@@ -60,21 +72,38 @@ export function UrbanAgricultureSupportElementPage({
 function ElementList({
   state,
   onExpandTapped,
+  onRetry,
+  onRetryDetail,
 }: {
   state: UrbanAgricultureSupportElementState;
   onExpandTapped: (index: number) => void;
+  onRetry: () => void;
+  onRetryDetail: (index: number) => void;
 }): ReactElement {
   const list = state.supportElementEntityList;
-  if (state.isLoading || (list === undefined && !state.isFailed)) return <LoadingWidget />;
-  if (state.isFailed || list === undefined || list.length === 0) return <NoResultWidget />;
   return (
-    <ul className="urban-support-element__list" aria-label="Destek unsurları">
-      {list.map((element, i) => (
-        <li key={i}>
-          <ElementCard element={element} state={state} onToggle={() => onExpandTapped(i)} />
-        </li>
-      ))}
-    </ul>
+    <LoadStateView
+      isLoading={state.isLoading || (list === undefined && !state.isFailed)}
+      isFailed={state.isFailed}
+      failure={state.failure}
+      onRetry={onRetry}
+      isEmpty={list === undefined || list.length === 0}
+    >
+      {() => (
+        <ul className="urban-support-element__list" aria-label="Destek unsurları">
+          {(list ?? []).map((element, i) => (
+            <li key={i}>
+              <ElementCard
+                element={element}
+                state={state}
+                onToggle={() => onExpandTapped(i)}
+                onRetry={() => onRetryDetail(i)}
+              />
+            </li>
+          ))}
+        </ul>
+      )}
+    </LoadStateView>
   );
 }
 
@@ -82,17 +111,19 @@ function ElementCard({
   element,
   state,
   onToggle,
+  onRetry,
 }: {
   element: UrbanAgricultureSupportElementEntity;
   state: UrbanAgricultureSupportElementState;
   onToggle: () => void;
+  onRetry: () => void;
 }): ReactElement {
   console.log(`başvuru konu id: ${String(element.basvuruKonuId ?? null)}`);
   console.log(`destek unsuru id: ${String(element.id ?? null)}`);
   return (
     <ExpandableWidget
       title={element.destekUnsuru ?? '-'}
-      expandedChild={<DetailArea element={element} state={state} />}
+      expandedChild={<DetailArea element={element} state={state} onRetry={onRetry} />}
       onExpansionChanged={onToggle}
     />
   );
@@ -101,9 +132,11 @@ function ElementCard({
 function DetailArea({
   element,
   state,
+  onRetry,
 }: {
   element: UrbanAgricultureSupportElementEntity;
   state: UrbanAgricultureSupportElementState;
+  onRetry: () => void;
 }): ReactElement {
   const details = element.detailList;
   if (state.isDetailLoadingFor(element) && details === undefined) {
@@ -112,6 +145,10 @@ function DetailArea({
         <LoadingWidget />
       </div>
     );
+  }
+  const failure = element.id === undefined ? undefined : state.detailFailures[element.id];
+  if (details === undefined && failure !== undefined && !isNoResult(failure)) {
+    return <FailureView message={failure.message} onRetry={onRetry} />;
   }
   if (details === undefined || details.length === 0) {
     return (

@@ -21,7 +21,12 @@ export function UrbanAGticultureTopicPage({ villageName }: { villageName: string
   const state = useBlocState(cubit);
   return (
     <PlainPage title={`Kent Tarımı / ${villageName}`}>
-      <LoadStateView isLoading={state.isLoading} isFailed={state.isFailed}>
+      <LoadStateView
+        isLoading={state.isLoading}
+        isFailed={state.isFailed}
+        failure={state.failure}
+        onRetry={() => void cubit.retry()}
+      >
         {() => (
           <div className="urban-agriculture-page__scroll">
             <InfoPanelWidget

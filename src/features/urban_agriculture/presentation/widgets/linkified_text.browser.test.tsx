@@ -70,6 +70,26 @@ describe('LinkifiedText', () => {
     expect(span.querySelector('br')).toBeNull();
   });
 
+  it.each(['javascript:alert(1)', 'JavaScript:alert(document.cookie)', 'file:///etc/passwd'])(
+    'refuses %s: no link, and a tap on it opens nothing and logs no press',
+    async (address) => {
+      const opened = recordOpens();
+      const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+      const screen = await render(
+        <LinkifiedText text={`Tıklayın: ${address} ve https://a.gov.tr`} />,
+      );
+      await expect.element(screen.getByRole('link', { name: 'https://a.gov.tr' })).toBeVisible();
+      expect(screen.getByRole('link').elements()).toHaveLength(1);
+      expect(screen.getByRole('button').query()).toBeNull();
+      await screen.getByText(address, { exact: false }).click();
+      expect(opened).toEqual([]);
+      expect(log).not.toHaveBeenCalled();
+      expect(window.location.protocol).not.toBe('javascript:');
+      // The refused address stays readable as text.
+      expect(document.querySelector('.linkified-text')!.textContent).toContain(address);
+    },
+  );
+
   it.each([
     ['kenttarimi@halvenor.gov.tr', 'email pressed'],
     ['@kenttarimi', '@mention pressed'],
@@ -93,7 +113,13 @@ describe('LinkifiedText', () => {
     const span = document.querySelector('.linkified-text')!;
     expect(span.textContent).toBe(markup);
     expect(span.querySelector('img, b, script')).toBeNull();
-    await new Promise((r) => setTimeout(r, 50));
+    // A probe image with the same broken source: once its error has fired, an image made from
+    // the markup would have run its handler too.
+    await new Promise<void>((resolve) => {
+      const probe = new Image();
+      probe.onerror = () => resolve();
+      probe.src = 'x';
+    });
     expect((window as { __pwned?: boolean }).__pwned).toBeUndefined();
   });
 });
