@@ -74,14 +74,20 @@ export class AnimalTagCubit extends Cubit<AnimalTagState> {
     );
   }
 
-  /** The eligibility list of the chosen kind again, without the busy view (after it failed). */
-  async reloadEligibility(): Promise<void> {
+  /**
+   * The eligibility list of the chosen kind asked again (after it failed), under the busy view;
+   * whether it is known now.
+   */
+  async reloadEligibility(): Promise<boolean> {
     const type = this.state.selectedType;
-    if (kindOf(type) === undefined) return;
+    if (kindOf(type) === undefined) return false;
+    this.update({ isLoading: true });
     const answer = await guarded(async () =>
       this.askEligibility(type, await readNationalId(this.store)),
     );
     this.applyEligibility(answer);
+    this.update({ isLoading: false });
+    return this.state.eligibilityFailure === undefined;
   }
 
   private async askEligibility(

@@ -33,20 +33,7 @@ export function AnimalTagNotificationPage(): ReactElement {
   const tag = useController();
   useOutcomeDialog(ext, cubit, tagSendResult);
 
-  const send = () => {
-    form.validate();
-    console.log(`tagController: ${tag.text}`);
-    if (tag.text === '' || ear.text === '' || kind.text === '') {
-      WidgetUtils.showAlertDialog(ext, FILL_ALL_FIELDS, 'Tamam', 'Uyarı');
-      return;
-    }
-    if (cubit.state.eligibilityFailure !== undefined) {
-      // Without the eligibility list no animal can be judged: nothing is sent, the list is asked
-      // again for the next try.
-      WidgetUtils.showAlertDialog(ext, ELIGIBILITY_UNKNOWN, 'Tamam', 'Hata');
-      void cubit.reloadEligibility();
-      return;
-    }
+  const judgeAndSend = () => {
     const record = cubit.state.tagIdentityModel?.find((r) => (r.kupeNo ?? '') === tag.text);
     if (record?.dusenKupeUygunluk !== 'Uygun') {
       WidgetUtils.showAlertDialog(ext, `${tag.text}${NOT_ELIGIBLE}`, 'Tamam', 'Hata');
@@ -56,6 +43,25 @@ export function AnimalTagNotificationPage(): ReactElement {
     tag.clear();
     ear.clear();
     kind.clear();
+  };
+
+  const send = () => {
+    form.validate();
+    console.log(`tagController: ${tag.text}`);
+    if (tag.text === '' || ear.text === '' || kind.text === '') {
+      WidgetUtils.showAlertDialog(ext, FILL_ALL_FIELDS, 'Tamam', 'Uyarı');
+      return;
+    }
+    if (cubit.state.eligibilityFailure === undefined) {
+      judgeAndSend();
+      return;
+    }
+    // The eligibility list failed: it is asked again, and without it no animal is judged and
+    // nothing is sent.
+    void cubit.reloadEligibility().then((known) => {
+      if (known) judgeAndSend();
+      else WidgetUtils.showAlertDialog(ext, ELIGIBILITY_UNKNOWN, 'Tamam', 'Hata');
+    });
   };
 
   return (
