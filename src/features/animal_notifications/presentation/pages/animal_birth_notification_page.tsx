@@ -84,12 +84,10 @@ export function AnimalBirthNotificationPage(): ReactElement {
             : {
                 hint: 'Anne Küpe Numarası Seçiniz',
                 label: 'Anne Küpe Numarası',
-                items: state.animalAssetList,
+                animals: cubit,
                 controller: mother,
                 onChosen: (tag) => cubit.setSelectedTagNumber(tag),
                 onCleared: () => cubit.clearSelectedTag(),
-                listFailed: state.assetsFailure !== undefined,
-                onRetryList: () => void cubit.loadAnimalAssets(),
               }
         }
       >

@@ -55,13 +55,11 @@ export function AnimalDeathNotificationPage(): ReactElement {
           validator: required,
         }}
         tag={{
-          items: state.animalAssetList,
+          animals: cubit,
           controller: tag,
           onChosen: (number) => cubit.setSelectedTagNumber(number),
           onCleared: () => cubit.clearSelectedTag(),
           validator: required,
-          listFailed: state.assetsFailure !== undefined,
-          onRetryList: () => void cubit.loadAnimalAssets(),
         }}
       />
       <DateTimeWidget

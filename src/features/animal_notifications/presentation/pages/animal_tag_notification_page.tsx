@@ -83,7 +83,7 @@ export function AnimalTagNotificationPage(): ReactElement {
           },
         }}
         tag={{
-          items: state.animalAssetList,
+          animals: cubit,
           controller: tag,
           onChosen: (number) => {
             cubit.setSelectedTagNumber(number);
@@ -93,8 +93,6 @@ export function AnimalTagNotificationPage(): ReactElement {
             console.log(`d.tarihi: ${record?.dogumTarihi ?? 'null'}`);
             console.log(`cinsiyet: ${record?.cinsiyet ?? 'null'}`);
           },
-          listFailed: state.assetsFailure !== undefined,
-          onRetryList: () => void cubit.loadAnimalAssets(),
         }}
       >
         <TextChoiceField

@@ -73,6 +73,22 @@ export function AnimalTagField(props: ChoiceProps<AnimalAsset>): ReactElement {
 
 type FieldProps<T> = Omit<ChoiceProps<T>, 'hint' | 'label' | 'icon'>;
 
+/** A form holder with the person's animals: the list, why it last failed, and its load. */
+export interface AnimalsHolder {
+  readonly state: {
+    readonly animalAssetList: readonly AnimalAsset[] | undefined;
+    readonly assetsFailure: unknown;
+  };
+  loadAnimalAssets(): Promise<void>;
+}
+
+type TagFieldProps = Omit<FieldProps<AnimalAsset>, 'items' | 'listFailed' | 'onRetryList'> & {
+  hint?: string;
+  label?: string;
+  /** Whose animals the field offers; a failed list is asked again from it. */
+  animals: AnimalsHolder;
+};
+
 /**
  * The species (or kind) field that every notification form starts with, the form's own fields
  * after it (`children`), then the ear-tag field over the person's animals of that species, which
@@ -84,7 +100,7 @@ export function SpeciesTagFields({
   children,
 }: {
   species: FieldProps<string>;
-  tag?: (FieldProps<AnimalAsset> & { hint?: string; label?: string }) | undefined;
+  tag?: TagFieldProps | undefined;
   children?: ReactNode;
 }): ReactElement {
   return (
@@ -94,6 +110,9 @@ export function SpeciesTagFields({
       {tag === undefined ? null : (
         <AnimalTagField
           {...tag}
+          items={tag.animals.state.animalAssetList}
+          listFailed={tag.animals.state.assetsFailure !== undefined}
+          onRetryList={() => void tag.animals.loadAnimalAssets()}
           hint={tag.hint ?? 'Küpe Numarası Seçiniz'}
           label={tag.label ?? 'Küpe Numarası'}
           icon={0xf02c}
