@@ -24,9 +24,15 @@ async function openPets(page: Page, person = AYSE): Promise<void> {
   await expect(page.getByRole('heading', { name: 'Evcil Hayvanlar' })).toBeVisible();
 }
 
+/** The pet list once its four pets are shown. */
+async function openLoadedPets(page: Page): Promise<void> {
+  await openPets(page);
+  await expect(petCards(page)).toHaveCount(4);
+}
+
 /** The list, then the detail of its second card (Pisi). */
 async function openPisi(page: Page): Promise<void> {
-  await openPets(page);
+  await openLoadedPets(page);
   await petCards(page).nth(1).getByRole('button').click();
   await expect(page.getByRole('heading', { name: 'Hayvan Detay' })).toBeVisible();
 }
@@ -63,7 +69,7 @@ failureTable([
 test.describe(`Hayvan Detay, Hayvan Bilgileri when ${PETS} fails`, () => {
   for (const [index, { name, fault }] of FAULT_KINDS.entries()) {
     test(`${name}: the failure view, then "Tekrar Dene" shows the pet`, async ({ page, mock }) => {
-      await openPets(page);
+      await openLoadedPets(page);
       await mock.setFault(PETS, fault);
       await petCards(page).nth(1).getByRole('button').click();
       const info = page.getByRole('tabpanel', { name: 'Hayvan Bilgileri' });
@@ -104,7 +110,7 @@ test.describe('answers without a result keep their own text', () => {
   });
 
   test('a reloaded list without the pet: "Hayvan bilgisi bulunamadı"', async ({ page, mock }) => {
-    await openPets(page);
+    await openLoadedPets(page);
     await mock.setFault(PETS, { body: { statusCode: 200, data: [] } });
     await petCards(page).nth(1).getByRole('button').click();
     await expect(page.getByText('Hayvan bilgisi bulunamadı')).toBeVisible();
