@@ -182,7 +182,10 @@ test.describe('birth notification', () => {
     await expectNoNullText(mock);
   });
 
-  test('a failed breed load shows "Bir hata oluştu" once', async ({ page, mock }) => {
+  test('a failed breed load shows "Bir hata oluştu" once and the breed field says so', async ({
+    page,
+    mock,
+  }) => {
     await mock.setFault('Zendrix/getAllBreedBuyukBas', { status: 500 });
     await openForm(page, 'Doğum Bildirimi');
     await pick(page, 'Tür', 'Manda');
@@ -190,6 +193,8 @@ test.describe('birth notification', () => {
     await pick(page, 'Cinsiyet', 'Dişi');
     await expect(page.locator('ion-alert')).toHaveCount(0);
     await expect(field(page, 'Irk')).toBeDisabled();
+    await expect(page.getByText('Liste alınamadı.')).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Tekrar Dene' })).toBeVisible();
   });
 });
 

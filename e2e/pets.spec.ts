@@ -89,6 +89,38 @@ test('signed in, the pet list opens a pet with its record and vaccinations', asy
   await expectNoAxeViolations(page);
 });
 
+test('a card whose place differs from its place in the detail\u2019s own reload opens its own pet', async ({
+  page,
+  mock,
+}) => {
+  // Each pets answer comes turned by one more place: the detail page's reload puts Fındık where
+  // the list showed Pisi.
+  await mock.setSettings('pets', { reorder: true });
+  await openHome(page, AYSE);
+  await petTile(page).click();
+  await expect(petCards(page)).toHaveCount(4);
+  await expect(petCards(page).nth(1)).toContainText('Pisi  -  Kedi');
+  await petCards(page).nth(1).getByRole('button').click();
+  await expect(page.getByRole('heading', { name: 'Hayvan Detay' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'PISI Kayboldu' })).toBeVisible();
+  expect(await detailRows(page, '[aria-label="Hayvan"]')).toMatchObject({
+    'Çip Numarası': '792097000654321',
+    'Hayvanın Adı': 'Pisi',
+    Irkı: 'Van Kedisi',
+    Cinsiyeti: 'Dişi',
+  });
+  const reloaded = bodiesOf(await mock.log(), 'getMyPetsByNationalId');
+  expect(reloaded).toHaveLength(2);
+
+  await page.getByRole('tab', { name: 'Aşı Bilgileri' }).click();
+  const vaccines = page.getByRole('list', { name: 'Aşı Bilgileri' }).getByRole('listitem');
+  await expect(vaccines).toHaveCount(1);
+  await expect(vaccines.nth(0)).toContainText('Kedi Karma (FVRCP)');
+  expect(bodiesOf(await mock.log(), 'getMyPetsVaccinesByAnimalRef')).toEqual([
+    JSON.stringify({ ANIMALREF: 'EH-100232' }),
+  ]);
+});
+
 /** The QR code of `text` as rows of dark (true) and light modules. */
 function qrModules(text: string): boolean[][] {
   const zxing = createRequire(import.meta.url)('@zxing/library') as typeof import('@zxing/library');

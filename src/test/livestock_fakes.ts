@@ -114,3 +114,16 @@ export function recordStates<S>(cubit: Cubit<S>): S[] {
 
 /** Lets pending promise callbacks run. */
 export const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+export type NotificationHolder<C> = new (
+  assets: AnimalAssetsRepository,
+  notifications: AnimalNotificationsRepository,
+  store: MemorySecureStore,
+) => C;
+
+/** A notification form's holder over fresh fakes, with the states it publishes. */
+export function holderWithFakes<C extends Cubit<C['state']>>(Holder: NotificationHolder<C>) {
+  const fakes = livestockFakes();
+  const cubit = new Holder(fakes.assets, fakes.notifications, fakes.store);
+  return { ...fakes, cubit, states: recordStates<C['state']>(cubit) };
+}

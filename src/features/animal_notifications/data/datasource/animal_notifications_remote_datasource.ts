@@ -37,6 +37,8 @@ export class AnimalNotificationsRemoteDatasourceImpl implements AnimalNotificati
       // Stored only when the back end echoes at least one record.
       success: (model) => (model.data?.length ?? 0) > 0,
       noResultText: NOTIFICATION_NOT_SAVED,
+      // A notice not stored is a failed send, never an empty answer.
+      noResultIsFailure: true,
     });
   }
 

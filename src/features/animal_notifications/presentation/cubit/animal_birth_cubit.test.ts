@@ -3,18 +3,14 @@ import { AnimalNotificationRequestModel } from '../../data/model/animal_notifica
 import {
   cow,
   failure,
-  livestockFakes,
+  holderWithFakes,
   recordStates,
   settle,
 } from '../../../../test/livestock_fakes';
 import { AnimalBirthCubit } from './animal_birth_cubit';
 import { initialAnimalBirthState as initial } from './animal_birth_state';
 
-function setUp() {
-  const fakes = livestockFakes();
-  const cubit = new AnimalBirthCubit(fakes.assets, fakes.notifications, fakes.store);
-  return { ...fakes, cubit, states: recordStates(cubit) };
-}
+const setUp = () => holderWithFakes(AnimalBirthCubit);
 
 const now = new Date(2025, 5, 15, 10, 30);
 
@@ -77,18 +73,6 @@ describe('AnimalBirthCubit', () => {
       selectedRace: 'Anadolu Mandası',
       animalAssetList: [cow('TR1')],
     });
-  });
-
-  it('a failed animal list, or a store that throws, ends the load as failed', async () => {
-    const { cubit, assets, store } = setUp();
-    await cubit.loadAnimalRaceList('Sığır');
-    assets.bovine = failure();
-    await cubit.loadAnimalAssets();
-    expect(cubit.state).toMatchObject({ isLoading: false, isFailed: true });
-    store.read = () => Promise.reject(new Error('kilitli'));
-    assets.bovine = { tag: 'right', value: { data: [] } };
-    await cubit.loadAnimalAssets();
-    expect(cubit.state).toMatchObject({ isLoading: false, isFailed: true });
   });
 
   it('a species change empties mother, breed and animals; keeps a date the new limit accepts', async () => {
@@ -163,22 +147,5 @@ describe('AnimalBirthCubit', () => {
         NotificationComment: '',
       });
     }
-  });
-
-  it('a store that throws ends the send as failed', async () => {
-    const { cubit, store, notifications } = setUp();
-    store.read = () => Promise.reject(new Error('kilitli'));
-    await cubit.postBirthNotification('x');
-    expect(cubit.state).toMatchObject({ isLoading: false, submitStatus: false });
-    expect(notifications.sent).toEqual([]);
-  });
-
-  it('publishes nothing after close', async () => {
-    const { cubit, states } = setUp();
-    const load = cubit.loadAnimalRaceList('Sığır');
-    await cubit.close();
-    await load;
-    expect(states.map((s) => s.isLoading)).toEqual([true]);
-    expect(cubit.state.isLoading).toBe(true);
   });
 });

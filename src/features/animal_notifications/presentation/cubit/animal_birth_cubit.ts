@@ -1,3 +1,4 @@
+import { isNoResult } from '../../../../core/error/no_result';
 import type { SecureStore } from '../../../../core/platform/secure_store';
 import { token } from '../../../../core/service_locator';
 import { AnimalType } from '../../../../core/utils/animal_type';
@@ -44,8 +45,15 @@ export class AnimalBirthCubit extends SpeciesFormCubit<AnimalBirthState> {
     void this.loadAnimalRaceList(type);
   }
 
+  /** The breeds of the species' kind; also the breed field's retry. */
   async loadAnimalRaceList(type: string): Promise<void> {
-    this.update({ isLoading: true, isFailed: false, selectedType: type });
+    this.emit(
+      copyWith(withEmptied(this.state, 'raceListFailure'), {
+        isLoading: true,
+        isFailed: false,
+        selectedType: type,
+      }),
+    );
     const kind = speciesKind(type);
     if (kind === undefined) {
       this.update({ isLoading: false });
@@ -59,7 +67,10 @@ export class AnimalBirthCubit extends SpeciesFormCubit<AnimalBirthState> {
     );
     fold(
       result,
-      () => this.update({ isLoading: false, isFailed: true }),
+      (failure) =>
+        isNoResult(failure)
+          ? this.update({ isLoading: false, animalRaceList: [] })
+          : this.update({ isLoading: false, isFailed: true, raceListFailure: failure }),
       (races) => this.update({ isLoading: false, animalRaceList: races }),
     );
   }

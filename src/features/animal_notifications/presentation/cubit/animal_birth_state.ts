@@ -1,3 +1,4 @@
+import type { Failure } from '../../../../core/error/failure';
 import type { AnimalAsset } from '../../../my_animal_assets';
 import type { AnimalRace } from '../../data/model/animal_types_response_model';
 
@@ -22,6 +23,10 @@ export interface AnimalBirthState {
   readonly animalRaceList: readonly AnimalRace[] | undefined;
   /** The last send: true sent, false failed, undefined none (or one running). */
   readonly submitStatus: boolean | undefined;
+  /** Why the last animal list failed (the mother's ear-tag field says so). */
+  readonly assetsFailure: Failure | undefined;
+  /** Why the last breed list failed (the breed field says so). */
+  readonly raceListFailure: Failure | undefined;
 }
 
 export const initialAnimalBirthState: AnimalBirthState = {
@@ -37,4 +42,6 @@ export const initialAnimalBirthState: AnimalBirthState = {
   animalAssetList: undefined,
   animalRaceList: undefined,
   submitStatus: undefined,
+  assetsFailure: undefined,
+  raceListFailure: undefined,
 };

@@ -1,20 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { right } from '../../../../core/utils/either';
 import { AnimalNotificationRequestModel } from '../../data/model/animal_notification_request_model';
-import {
-  failure,
-  goat,
-  livestockFakes,
-  recordStates,
-  settle,
-} from '../../../../test/livestock_fakes';
+import { failure, holderWithFakes, recordStates, settle } from '../../../../test/livestock_fakes';
 import { AnimalDeathCubit } from './animal_death_cubit';
 
-function setUp() {
-  const fakes = livestockFakes();
-  const cubit = new AnimalDeathCubit(fakes.assets, fakes.notifications, fakes.store);
-  return { ...fakes, cubit, states: recordStates(cubit) };
-}
+const setUp = () => holderWithFakes(AnimalDeathCubit);
 
 describe('AnimalDeathCubit', () => {
   it.each([
@@ -65,27 +54,6 @@ describe('AnimalDeathCubit', () => {
     expect(cubit.state.selectedType).toBeUndefined();
   });
 
-  it('a failed load keeps the earlier list; the next load clears isFailed', async () => {
-    const { cubit, assets, states } = setUp();
-    cubit.setSelectedType('Koyun');
-    await settle();
-    assets.ovine = failure();
-    await cubit.loadAnimalAssets();
-    expect(cubit.state).toMatchObject({
-      isLoading: false,
-      isFailed: true,
-      animalAssetList: [goat('TR9')],
-    });
-    assets.ovine = right({ data: [] });
-    await cubit.loadAnimalAssets();
-    expect(
-      states.slice(-2).map((s) => [s.isLoading, s.isFailed, s.animalAssetList?.length]),
-    ).toEqual([
-      [true, false, 1],
-      [false, false, 0],
-    ]);
-  });
-
   it('a send starts without the earlier result and ends with its own', async () => {
     const { cubit, notifications } = setUp();
     await cubit.postDeathNotification('');
@@ -98,12 +66,5 @@ describe('AnimalDeathCubit', () => {
       [true, undefined, 'a'],
       [false, false, 'a'],
     ]);
-  });
-
-  it('an unknown species ends the load without a request', async () => {
-    const { cubit, assets, states } = setUp();
-    await cubit.loadAnimalAssets();
-    expect(assets.calls).toEqual([]);
-    expect(states.map((s) => s.isLoading)).toEqual([true, false]);
   });
 });

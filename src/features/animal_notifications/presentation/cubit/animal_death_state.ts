@@ -1,3 +1,4 @@
+import type { Failure } from '../../../../core/error/failure';
 import type { AnimalAsset } from '../../../my_animal_assets';
 
 /** The death form's choices and progress; compared by value over every field. */
@@ -12,6 +13,8 @@ export interface AnimalDeathState {
   readonly notificationComment: string | undefined;
   readonly animalAssetList: readonly AnimalAsset[] | undefined;
   readonly submitStatus: boolean | undefined;
+  /** Why the last animal list failed (the ear-tag field says so). */
+  readonly assetsFailure: Failure | undefined;
 }
 
 export const initialAnimalDeathState: AnimalDeathState = {
@@ -23,4 +26,5 @@ export const initialAnimalDeathState: AnimalDeathState = {
   notificationComment: undefined,
   animalAssetList: undefined,
   submitStatus: undefined,
+  assetsFailure: undefined,
 };

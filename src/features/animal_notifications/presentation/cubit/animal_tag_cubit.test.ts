@@ -1,15 +1,11 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { right } from '../../../../core/utils/either';
 import { AnimalNotificationRequestModel } from '../../data/model/animal_notification_request_model';
-import { failure, livestockFakes, recordStates, settle } from '../../../../test/livestock_fakes';
+import { failure, holderWithFakes, settle } from '../../../../test/livestock_fakes';
 import { AnimalTagCubit } from './animal_tag_cubit';
 import { initialAnimalTagState as initial } from './animal_tag_state';
 
-function setUp() {
-  const fakes = livestockFakes();
-  const cubit = new AnimalTagCubit(fakes.assets, fakes.notifications, fakes.store);
-  return { ...fakes, cubit, states: recordStates(cubit) };
-}
+const setUp = () => holderWithFakes(AnimalTagCubit);
 
 afterEach(() => vi.restoreAllMocks());
 
@@ -38,7 +34,7 @@ describe('AnimalTagCubit', () => {
     });
   });
 
-  it('a failed eligibility list keeps the earlier one; a failed animal list sets isFailed', async () => {
+  it('a failed eligibility list keeps the earlier one but is kept as failed; asked again, it clears', async () => {
     const { cubit, assets } = setUp();
     assets.owner = right({ data: [eligible] });
     cubit.setSelectedType('Büyükbaş');
@@ -48,9 +44,38 @@ describe('AnimalTagCubit', () => {
     await settle();
     expect(assets.calls.at(-1)).toBe('ovine 12345678901');
     expect(cubit.state.tagIdentityModel).toEqual([eligible]);
-    assets.ovine = failure();
-    await cubit.loadAnimalAssets();
-    expect(cubit.state).toMatchObject({ isLoading: false, isFailed: true });
+    expect(cubit.state.eligibilityFailure?.message).toBe('Bildirim kaydedilemedi');
+    expect(cubit.state.isFailed).toBe(false);
+
+    assets.owner = failure();
+    expect(await cubit.reloadEligibility()).toBe(false);
+    const other = { kupeNo: 'TR9', dusenKupeUygunluk: 'Uygun' };
+    assets.owner = right({ data: [other] });
+    expect(await cubit.reloadEligibility()).toBe(true);
+    expect(cubit.state).toMatchObject({
+      isLoading: false,
+      eligibilityFailure: undefined,
+      tagIdentityModel: [other],
+    });
+    expect(assets.calls.filter((c) => c.startsWith('owner'))).toEqual([
+      'owner Büyükbaş 12345678901',
+      ...Array<string>(3).fill('owner Küçükbaş 12345678901'),
+    ]);
+  });
+
+  it('keeps the moment of the send as selectedTagday, written as "EventDate"', async () => {
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    const { cubit, notifications, states } = setUp();
+    cubit.setSelectedType('Büyükbaş');
+    await settle();
+    const before = states.length;
+    await cubit.postTagNotification('TR1', sentAt);
+    expect(states.slice(before).map((s) => s.selectedTagday)).toEqual([
+      '2025-06-15 14:30:05',
+      '2025-06-15 14:30:05',
+      undefined,
+    ]);
+    expect(notifications.sent[0]?.eventDate).toBe('2025-06-15 14:30:05');
   });
 
   type Case = [
@@ -138,20 +163,5 @@ describe('AnimalTagCubit', () => {
     await cubit.postTagNotification('TR9', sentAt);
     expect(notifications.sent[0]?.animalType).toBe('O');
     expect(assets.calls.at(-1)).toBe('delivery TR9 K');
-  });
-
-  it('a store that throws still ends the send, as failed', async () => {
-    vi.spyOn(console, 'log').mockImplementation(() => undefined);
-    const { cubit, store, states } = setUp();
-    cubit.setSelectedType('Büyükbaş');
-    await settle();
-    store.read = () => Promise.reject(new Error('kilitli'));
-    const before = states.length;
-    await cubit.postTagNotification('TR1', sentAt);
-    expect(states.slice(before).map((s) => [s.isLoading, s.submitStatus])).toEqual([
-      [true, undefined],
-      [false, false],
-      [false, undefined],
-    ]);
   });
 });

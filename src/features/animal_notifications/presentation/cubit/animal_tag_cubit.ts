@@ -9,9 +9,9 @@ import { NotificationType } from '../../data/model/animal_notification_request_m
 import type { AnimalNotificationsRepository } from '../../domain/repository/animal_notifications_repository';
 import { initialAnimalTagState, type AnimalTagState } from './animal_tag_state';
 import { guarded } from './guarded';
-import { loadAssetsOfKind, readNationalId } from './person_animals';
+import { listOf, loadAssetsOfKind, readNationalId } from './person_animals';
 import { daysSinceDelivery, WARRANTY_DAYS } from './notification_rules';
-import { copyWith, type Changes } from './state_copy';
+import { copyWith, withEmptied, type Changes } from './state_copy';
 import type { Failure } from '../../../../core/error/failure';
 
 export const kindList = ['Büyükbaş', 'Küçükbaş'] as const;
@@ -42,35 +42,70 @@ export class AnimalTagCubit extends Cubit<AnimalTagState> {
     void this.loadAnimalAssets();
   }
 
-  /** The eligibility list, then the animals of the chosen kind; a failed eligibility list keeps the earlier one. */
+  /**
+   * The eligibility list, then the animals of the chosen kind. A failed eligibility list keeps the
+   * earlier one but is kept as failed, so no animal is judged on it; an answer without records is
+   * an empty list.
+   */
   async loadAnimalAssets(): Promise<void> {
-    this.update({ isLoading: true, isFailed: false });
+    this.emit(
+      copyWith(withEmptied(this.state, 'assetsFailure', 'eligibilityFailure'), {
+        isLoading: true,
+        isFailed: false,
+      }),
+    );
     const type = this.state.selectedType;
     const kind = kindOf(type);
     if (kind === undefined) {
       this.update({ isLoading: false });
       return;
     }
-    let eligibility: readonly TagIdentityModel[] | undefined;
+    let eligibility: Either<Failure, readonly TagIdentityModel[]> | undefined;
     const result = await guarded(async () => {
       const nationalId = await readNationalId(this.store);
-      const owned = await this.assetsRepository.getAnimalListByOwner({ type, nationalId });
-      eligibility = fold(
-        owned,
-        () => undefined,
-        (model) => model.data,
-      );
+      eligibility = await this.askEligibility(type, nationalId);
       return loadAssetsOfKind(this.assetsRepository, kind, nationalId);
     });
+    this.applyEligibility(eligibility);
     fold(
-      result,
-      () => this.update({ isLoading: false, isFailed: true }),
-      (model) =>
-        this.update({
-          isLoading: false,
-          animalAssetList: model.data ?? [],
-          tagIdentityModel: eligibility,
-        }),
+      listOf(result),
+      (failure) => this.update({ isLoading: false, isFailed: true, assetsFailure: failure }),
+      (list) => this.update({ isLoading: false, animalAssetList: list }),
+    );
+  }
+
+  /**
+   * The eligibility list of the chosen kind asked again (after it failed), under the busy view;
+   * whether it is known now.
+   */
+  async reloadEligibility(): Promise<boolean> {
+    const type = this.state.selectedType;
+    if (kindOf(type) === undefined) return false;
+    this.update({ isLoading: true });
+    const answer = await guarded(async () =>
+      this.askEligibility(type, await readNationalId(this.store)),
+    );
+    this.applyEligibility(answer);
+    this.update({ isLoading: false });
+    return this.state.eligibilityFailure === undefined;
+  }
+
+  private async askEligibility(
+    type: string | undefined,
+    nationalId: string,
+  ): Promise<Either<Failure, readonly TagIdentityModel[]>> {
+    return listOf(await this.assetsRepository.getAnimalListByOwner({ type, nationalId }));
+  }
+
+  private applyEligibility(answer: Either<Failure, readonly TagIdentityModel[]> | undefined): void {
+    if (answer === undefined) return;
+    fold(
+      answer,
+      (failure) => this.update({ eligibilityFailure: failure }),
+      (list) =>
+        this.emit(
+          copyWith(withEmptied(this.state, 'eligibilityFailure'), { tagIdentityModel: list }),
+        ),
     );
   }
 
@@ -88,9 +123,10 @@ export class AnimalTagCubit extends Cubit<AnimalTagState> {
    * the form starts over.
    */
   async postTagNotification(tag: string, now: () => Date = () => new Date()): Promise<void> {
-    this.update({ isLoading: true, selectedTag: tag });
-    const kind = kindOf(this.state.selectedType);
     const eventTime = now();
+    const eventDate = formatDateTime(localFields(eventTime), 'yyyy-MM-dd HH:mm:ss');
+    this.update({ isLoading: true, selectedTag: tag, selectedTagday: eventDate });
+    const kind = kindOf(this.state.selectedType);
     let sent: Either<Failure, true> | undefined;
     let isMoreThanOneYear = false;
     if (kind !== undefined) {
@@ -101,7 +137,7 @@ export class AnimalTagCubit extends Cubit<AnimalTagState> {
           notificationType: NotificationType.fallenEarTag,
           nationalId: await readNationalId(this.store),
           tagId: this.state.selectedTag,
-          eventDate: formatDateTime(localFields(eventTime), 'yyyy-MM-dd HH:mm:ss'),
+          eventDate: this.state.selectedTagday,
           ear: this.state.selectedTagEars,
         }),
       );

@@ -1,3 +1,4 @@
+import type { Failure } from '../../../../core/error/failure';
 import type { AnimalAsset, TagIdentityModel } from '../../../my_animal_assets';
 
 /** The fallen-ear-tag form's choices and progress; compared by value over every field. */
@@ -14,8 +15,14 @@ export interface AnimalTagState {
   /** The same animals with their eligibility. */
   readonly tagIdentityModel: readonly TagIdentityModel[] | undefined;
   readonly submitStatus: boolean | undefined;
+  /** The day and time of the send as written in its "EventDate" ("yyyy-MM-dd HH:mm:ss"). */
+  readonly selectedTagday: string | undefined;
   /** Ear side code: "1" right, "2" left, "3" both. */
   readonly selectedTagEars: string | undefined;
+  /** Why the last animal list failed (the ear-tag field says so). */
+  readonly assetsFailure: Failure | undefined;
+  /** Why the last eligibility list failed: no animal can be judged, so nothing is sent. */
+  readonly eligibilityFailure: Failure | undefined;
 }
 
 export const initialAnimalTagState: AnimalTagState = {
@@ -27,5 +34,8 @@ export const initialAnimalTagState: AnimalTagState = {
   animalAssetList: undefined,
   tagIdentityModel: undefined,
   submitStatus: undefined,
+  selectedTagday: undefined,
   selectedTagEars: undefined,
+  assetsFailure: undefined,
+  eligibilityFailure: undefined,
 };

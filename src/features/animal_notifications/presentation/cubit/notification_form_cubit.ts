@@ -1,10 +1,11 @@
+import type { Failure } from '../../../../core/error/failure';
 import type { SecureStore } from '../../../../core/platform/secure_store';
 import { Cubit } from '../../../../core/state/cubit';
 import { fold, isRight } from '../../../../core/utils/either';
 import type { AnimalAsset, AnimalAssetsRepository } from '../../../my_animal_assets';
 import type { AnimalNotificationsRepository } from '../../domain/repository/animal_notifications_repository';
 import { guarded } from './guarded';
-import { loadAssetsOfKind, readNationalId } from './person_animals';
+import { listOf, loadAssetsOfKind, readNationalId } from './person_animals';
 import { speciesCode, speciesKind } from './notification_rules';
 import { copyWith, withEmptied, type Changes } from './state_copy';
 
@@ -17,6 +18,8 @@ export interface SpeciesFormState {
   readonly notificationComment: string | undefined;
   readonly animalAssetList: readonly AnimalAsset[] | undefined;
   readonly submitStatus: boolean | undefined;
+  /** Why the last animal list failed: the ear-tag field says so and offers the load again. */
+  readonly assetsFailure: Failure | undefined;
 }
 
 /** A notification form on a species: the person's animals of its kind, and the send. */
@@ -43,8 +46,14 @@ export abstract class SpeciesFormCubit<S extends SpeciesFormState> extends Cubit
     this.update({ selectedTag: tag } as Changes<S>);
   }
 
+  /** The person's animals of the chosen species; also the ear-tag field's retry. */
   async loadAnimalAssets(): Promise<void> {
-    this.update({ isLoading: true, isFailed: false } as Changes<S>);
+    this.emit(
+      copyWith(withEmptied(this.state, 'assetsFailure'), {
+        isLoading: true,
+        isFailed: false,
+      } as Changes<S>),
+    );
     const kind = speciesKind(this.state.selectedType);
     if (kind === undefined) {
       this.update({ isLoading: false } as Changes<S>);
@@ -54,9 +63,10 @@ export abstract class SpeciesFormCubit<S extends SpeciesFormState> extends Cubit
       loadAssetsOfKind(this.assetsRepository, kind, await readNationalId(this.store)),
     );
     fold(
-      result,
-      () => this.update({ isLoading: false, isFailed: true } as Changes<S>),
-      (model) => this.update({ isLoading: false, animalAssetList: model.data ?? [] } as Changes<S>),
+      listOf(result),
+      (failure) =>
+        this.update({ isLoading: false, isFailed: true, assetsFailure: failure } as Changes<S>),
+      (list) => this.update({ isLoading: false, animalAssetList: list } as Changes<S>),
     );
   }
 

@@ -2,22 +2,20 @@ import { useState, type ReactElement } from 'react';
 import { useContextExtension } from '../../../../core/extensions/context_extension';
 import { sl } from '../../../../core/service_locator';
 import { useBlocState, useCreateBloc } from '../../../../core/state/react';
-import { formatDateTime, localFields } from '../../../../core/utils/iso_date_time';
 import { DateTimeWidget } from '../../../../core/widgets/date_time_widget';
 import { FilterableDropdownWidget } from '../../../../core/widgets/filterable_dropdown_widget';
 import { FormController } from '../../../../core/widgets/form';
-import { LoadingWidget } from '../../../../core/widgets/loading_widget';
 import type { AnimalRace } from '../../data/model/animal_types_response_model';
 import { AnimalBirthCubitToken } from '../cubit/animal_birth_cubit';
 import { acceptsBirthDate, speciesCode } from '../cubit/notification_rules';
 import { NotificationFormFrame } from '../widgets/notification_form_frame';
 import {
-  AnimalTagField,
   CommentField,
+  SpeciesTagFields,
   TextChoiceField,
   useController,
 } from '../widgets/notification_fields';
-import { showDateWarning, useOutcomeDialog } from '../widgets/outcome_dialog';
+import { dayPick, useOutcomeDialog } from '../widgets/outcome_dialog';
 
 export const BIRTH_DATE_REFUSED =
   'Doğum tarihi 30 günden daha eski olan hayvanlarınız için Doğum Bildirimini Halvenornden yapınız!';
@@ -43,79 +41,79 @@ export function AnimalBirthNotificationPage(): ReactElement {
   const comment = useController();
   useOutcomeDialog(ext, cubit);
 
-  if (state.isLoading) return <LoadingWidget />;
-
   const races =
     state.animalRaceList === undefined
       ? undefined
       : sortedRaces(state.animalRaceList).filter((r) => r.species === state.selectedSpecies);
 
-  const onDateSelected = (date: Date): string => {
-    const type = cubit.state.selectedType;
-    if (type === undefined) {
-      showDateWarning(ext, SPECIES_FIRST);
-      return '';
-    }
-    if (!acceptsBirthDate(type, date, new Date())) {
-      showDateWarning(ext, BIRTH_DATE_REFUSED);
-      return '';
-    }
-    const text = formatDateTime(localFields(date), 'dd-MM-yyyy');
-    cubit.setSelectedBirthdate(text);
-    return text;
-  };
+  const onDateSelected = dayPick(
+    ext,
+    (date) => {
+      const type = cubit.state.selectedType;
+      if (type === undefined) return SPECIES_FIRST;
+      return acceptsBirthDate(type, date, new Date()) ? undefined : BIRTH_DATE_REFUSED;
+    },
+    (text) => cubit.setSelectedBirthdate(text),
+  );
 
   return (
     <NotificationFormFrame
       title="Doğum Bildirimi"
       info="Yeni doğan hayvanların ilgili Halvenor yetkililerince küpelenmesi için bildirim oluşturabilirsiniz."
       form={form}
+      busy={state.isLoading}
       onSend={() => {
         if (form.validate()) void cubit.postBirthNotification(comment.text);
       }}
     >
-      <TextChoiceField
-        hint="Tür Seçiniz"
-        label="Tür"
-        icon={0xf6c8}
-        items={cubit.speciesList}
-        controller={species}
-        onChosen={(name) => {
-          cubit.setSelectedType(name);
-          cubit.setSelectedSpecies(speciesCode(name));
-          breed.clear();
-          mother.clear();
-          if (cubit.state.selectedBirthdate === undefined) birthDate.clear();
+      <SpeciesTagFields
+        species={{
+          items: cubit.speciesList,
+          controller: species,
+          onChosen: (name) => {
+            cubit.setSelectedType(name);
+            cubit.setSelectedSpecies(speciesCode(name));
+            breed.clear();
+            mother.clear();
+            if (cubit.state.selectedBirthdate === undefined) birthDate.clear();
+          },
         }}
-      />
-      <FilterableDropdownWidget<AnimalRace>
-        hint="Irk Seçiniz"
-        label="Irk"
-        icon={0xf1b0}
-        items={races}
-        controller={breed}
-        itemToString={(r) => r.descriptionTr ?? ''}
-        filter={(query) =>
-          (races ?? []).filter((r) =>
-            (r.descriptionTr ?? '').toLowerCase().includes(query.toLowerCase()),
-          )
+        tag={
+          cubit.hideMotherTag
+            ? undefined
+            : {
+                hint: 'Anne Küpe Numarası Seçiniz',
+                label: 'Anne Küpe Numarası',
+                animals: cubit,
+                controller: mother,
+                onChosen: (tag) => cubit.setSelectedTagNumber(tag),
+                onCleared: () => cubit.clearSelectedTag(),
+              }
         }
-        onChanged={(race) => {
-          breed.setText(race.descriptionTr ?? '');
-          cubit.setSelectedRace(race.descriptionTr ?? '');
-        }}
-      />
-      {cubit.hideMotherTag ? null : (
-        <AnimalTagField
-          hint="Anne Küpe Numarası Seçiniz"
-          label="Anne Küpe Numarası"
-          icon={0xf02c}
-          items={state.animalAssetList}
-          controller={mother}
-          onChosen={(tag) => cubit.setSelectedTagNumber(tag)}
-          onCleared={() => cubit.clearSelectedTag()}
+      >
+        <FilterableDropdownWidget<AnimalRace>
+          hint="Irk Seçiniz"
+          label="Irk"
+          icon={0xf1b0}
+          items={races}
+          controller={breed}
+          itemToString={(r) => r.descriptionTr ?? ''}
+          filter={(query) =>
+            (races ?? []).filter((r) =>
+              (r.descriptionTr ?? '').toLowerCase().includes(query.toLowerCase()),
+            )
+          }
+          onChanged={(race) => {
+            breed.setText(race.descriptionTr ?? '');
+            cubit.setSelectedRace(race.descriptionTr ?? '');
+          }}
+          listFailed={state.raceListFailure !== undefined}
+          onRetryList={() => {
+            const type = cubit.state.selectedType;
+            if (type !== undefined) void cubit.loadAnimalRaceList(type);
+          }}
         />
-      )}
+      </SpeciesTagFields>
       <TextChoiceField
         hint="Cinsiyet Seçiniz"
         label="Cinsiyet"

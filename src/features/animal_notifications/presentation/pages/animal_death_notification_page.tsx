@@ -2,20 +2,13 @@ import { useState, type ReactElement } from 'react';
 import { useContextExtension } from '../../../../core/extensions/context_extension';
 import { sl } from '../../../../core/service_locator';
 import { useBlocState, useCreateBloc } from '../../../../core/state/react';
-import { formatDateTime, localFields } from '../../../../core/utils/iso_date_time';
 import { DateTimeWidget, FIELD_REQUIRED } from '../../../../core/widgets/date_time_widget';
 import { FormController } from '../../../../core/widgets/form';
-import { LoadingWidget } from '../../../../core/widgets/loading_widget';
 import { AnimalDeathCubitToken } from '../cubit/animal_death_cubit';
 import { acceptsDeathDate } from '../cubit/notification_rules';
 import { NotificationFormFrame } from '../widgets/notification_form_frame';
-import {
-  AnimalTagField,
-  CommentField,
-  TextChoiceField,
-  useController,
-} from '../widgets/notification_fields';
-import { showDateWarning, useOutcomeDialog } from '../widgets/outcome_dialog';
+import { CommentField, SpeciesTagFields, useController } from '../widgets/notification_fields';
+import { dayPick, useOutcomeDialog } from '../widgets/outcome_dialog';
 
 export const DEATH_DATE_REFUSED =
   'Ölüm tarihi 30 günden daha eski olan hayvanlarınız için Ölüm Bildirimini Halvenornden yapınız!';
@@ -34,49 +27,40 @@ export function AnimalDeathNotificationPage(): ReactElement {
   const comment = useController();
   useOutcomeDialog(ext, cubit);
 
-  if (state.isLoading) return <LoadingWidget />;
-
-  const onDateSelected = (date: Date): string => {
-    if (!acceptsDeathDate(date, new Date())) {
-      showDateWarning(ext, DEATH_DATE_REFUSED);
-      return '';
-    }
-    const text = formatDateTime(localFields(date), 'dd-MM-yyyy');
-    cubit.setSelectedBirthdate(text);
-    return text;
-  };
+  const onDateSelected = dayPick(
+    ext,
+    (date) => (acceptsDeathDate(date, new Date()) ? undefined : DEATH_DATE_REFUSED),
+    (text) => cubit.setSelectedBirthdate(text),
+  );
 
   return (
     <NotificationFormFrame
       title="Ölüm Bildirimi"
       info="Ölen hayvanlar ile ilgili gerekli işlemlerin Halvenor yetkililerince yapılması için bildirim oluşturabilirsiniz."
       form={form}
+      busy={state.isLoading}
       onSend={() => {
         if (form.validate()) void cubit.postDeathNotification(comment.text);
       }}
     >
-      <TextChoiceField
-        hint="Tür Seçiniz"
-        label="Tür"
-        icon={0xf6c8}
-        items={cubit.speciesList}
-        controller={species}
-        onChosen={(name) => {
-          tag.clear();
-          cubit.setSelectedType(name);
+      <SpeciesTagFields
+        species={{
+          items: cubit.speciesList,
+          controller: species,
+          onChosen: (name) => {
+            tag.clear();
+            cubit.setSelectedType(name);
+          },
+          onCleared: () => cubit.clearSelectedType(),
+          validator: required,
         }}
-        onCleared={() => cubit.clearSelectedType()}
-        validator={required}
-      />
-      <AnimalTagField
-        hint="Küpe Numarası Seçiniz"
-        label="Küpe Numarası"
-        icon={0xf02c}
-        items={state.animalAssetList}
-        controller={tag}
-        onChosen={(number) => cubit.setSelectedTagNumber(number)}
-        onCleared={() => cubit.clearSelectedTag()}
-        validator={required}
+        tag={{
+          animals: cubit,
+          controller: tag,
+          onChosen: (number) => cubit.setSelectedTagNumber(number),
+          onCleared: () => cubit.clearSelectedTag(),
+          validator: required,
+        }}
       />
       <DateTimeWidget
         hint="Ölüm Tarihi Seçiniz"

@@ -5,8 +5,9 @@ import { SecureStoreToken } from '../../../../core/platform/secure_store';
 import { sl } from '../../../../core/service_locator';
 import { right } from '../../../../core/utils/either';
 import { appOverlays } from '../../../../core/widgets/overlay_host';
-import { FIELD_REQUIRED } from '../../../../core/widgets/date_time_widget';
-import { FILTER_HINT } from '../../../../core/widgets/filterable_dropdown_widget';
+import { CacheFailure } from '../../../../core/error/failure';
+import { noResultFailure } from '../../../../core/error/no_result';
+import { left } from '../../../../core/utils/either';
 import {
   cow,
   failure,
@@ -23,6 +24,9 @@ import { AnimalTagCubit, AnimalTagCubitToken } from '../cubit/animal_tag_cubit';
 import { AnimalBirthNotificationPage } from './animal_birth_notification_page';
 import { AnimalDeathNotificationPage } from './animal_death_notification_page';
 import { AnimalTagNotificationPage } from './animal_tag_notification_page';
+
+const FILTER_HINT = 'Filtrelemek için yazmaya başlayın';
+const FIELD_REQUIRED = 'Lütfen bu alanı doldurunuz';
 
 let assets: FakeAssetsRepository;
 let notifications: FakeNotificationsRepository;
@@ -190,5 +194,149 @@ describe('AnimalTagNotificationPage', () => {
     expect(shown()).toHaveLength(3);
     await expect.element(screen.getByRole('textbox', { name: 'Tür' })).toHaveValue('');
     await expect.element(screen.getByRole('textbox', { name: 'Küpe Numarası' })).toBeDisabled();
+  });
+});
+
+describe('a field whose list failed', () => {
+  type Screen = Awaited<ReturnType<typeof renderPage>>;
+  it.each<{
+    name: string;
+    page: () => React.ReactElement;
+    fail: () => void;
+    heal: () => void;
+    field: string;
+    choose: (screen: Screen) => Promise<void>;
+    item: string;
+    kept: Record<string, string>;
+  }>([
+    {
+      name: 'the birth form’s breeds',
+      page: () => <AnimalBirthNotificationPage />,
+      fail: () => (notifications.bovineRaces = failure()),
+      heal: () =>
+        (notifications.bovineRaces = right([{ descriptionTr: 'Holstein', species: 'A' }])),
+      field: 'Irk',
+      choose: async (screen) => {
+        await pick(screen, 'Cinsiyet', 'Dişi');
+        await pick(screen, 'Tür', 'Sığır');
+        await closeAlert(screen);
+      },
+      item: 'Holstein',
+      kept: { Tür: 'Sığır', Cinsiyet: 'Dişi' },
+    },
+    {
+      name: 'the birth form’s mothers',
+      page: () => <AnimalBirthNotificationPage />,
+      fail: () => (assets.bovine = failure()),
+      heal: () => (assets.bovine = right({ data: [cow('TR1')] })),
+      field: 'Anne Küpe Numarası',
+      choose: async (screen) => {
+        await pick(screen, 'Tür', 'Sığır');
+        await pick(screen, 'Irk', 'Simental');
+        await closeAlert(screen);
+        await pick(screen, 'Cinsiyet', 'Erkek');
+      },
+      item: 'TR1',
+      kept: { Tür: 'Sığır', Irk: 'Simental', Cinsiyet: 'Erkek' },
+    },
+    {
+      name: 'the death form’s animals',
+      page: () => <AnimalDeathNotificationPage />,
+      fail: () => (assets.ovine = failure()),
+      heal: () => (assets.ovine = right({ data: [cow('TR7')] })),
+      field: 'Küpe Numarası',
+      choose: async (screen) => {
+        await pick(screen, 'Tür', 'Koyun');
+        await closeAlert(screen);
+        await screen.getByRole('textbox', { name: 'Açıklama' }).fill('kış');
+      },
+      item: 'TR7',
+      kept: { Tür: 'Koyun', Açıklama: 'kış' },
+    },
+    {
+      name: 'the fallen-ear-tag form’s animals',
+      page: () => <AnimalTagNotificationPage />,
+      fail: () => (assets.bovine = failure()),
+      heal: () => (assets.bovine = right({ data: [cow('TR3')] })),
+      field: 'Küpe Numarası',
+      choose: async (screen) => {
+        await pick(screen, 'Tür', 'Büyükbaş');
+        await closeAlert(screen);
+        await pick(screen, 'Taraf', 'Sol Kulak');
+      },
+      item: 'TR3',
+      kept: { Tür: 'Büyükbaş', Taraf: 'Sol Kulak' },
+    },
+  ])(
+    '$name: "Liste alınamadı." with "Tekrar Dene", which fills it; the form keeps its values',
+    async (row) => {
+      vi.spyOn(console, 'log').mockImplementation(() => undefined);
+      notifications.bovineRaces = right([{ descriptionTr: 'Simental', species: 'A' }]);
+      row.fail();
+      const screen = await renderPage(row.page);
+      await row.choose(screen);
+      await expect.element(screen.getByText('Liste alınamadı.')).toBeVisible();
+      await expect.element(screen.getByRole('button', { name: 'Geri' })).toBeVisible();
+      row.heal();
+      await screen.getByRole('button', { name: 'Tekrar Dene' }).click();
+      await expect
+        .element(screen.getByRole('textbox', { name: row.field, exact: true }))
+        .toBeEnabled();
+      expect(screen.getByText('Liste alınamadı.').query()).toBeNull();
+      for (const [label, value] of Object.entries(row.kept)) {
+        await expect
+          .element(screen.getByRole('textbox', { name: label, exact: true }))
+          .toHaveValue(value);
+      }
+      await pick(screen, row.field, row.item);
+      await expect
+        .element(screen.getByRole('textbox', { name: row.field, exact: true }))
+        .toHaveValue(row.item);
+    },
+  );
+});
+
+describe('the fallen-ear-tag eligibility', () => {
+  async function fillIn(screen: Awaited<ReturnType<typeof renderPage>>) {
+    await pick(screen, 'Tür', 'Büyükbaş');
+    await pick(screen, 'Taraf', 'Sag Kulak');
+    await pick(screen, 'Küpe Numarası', 'TR1');
+    await screen.getByRole('button', { name: 'Gönder' }).click();
+  }
+
+  it('a failed eligibility list sends nothing and says so; the next "Gönder" asks again and sends', async () => {
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    assets.owner = failure('İnternet bağlantısı bulunamadı, lütfen tekrar deneyiniz');
+    assets.delivery = right({ deliveryDate: new Date().toISOString().slice(0, 10) });
+    const { shown } = spyAlerts();
+    const screen = await renderPage(() => <AnimalTagNotificationPage />);
+    await fillIn(screen);
+    await expect
+      .element(screen.getByText('Uygunluk bilgisi alınamadı. Lütfen tekrar deneyiniz.'))
+      .toBeVisible();
+    expect(assets.calls.filter((c) => c.startsWith('owner'))).toHaveLength(2);
+    expect(notifications.sent).toEqual([]);
+    await closeAlert(screen);
+    await expect.element(screen.getByRole('textbox', { name: 'Küpe Numarası' })).toHaveValue('TR1');
+
+    assets.owner = right({ data: [{ kupeNo: 'TR1', dusenKupeUygunluk: 'Uygun' }] });
+    await screen.getByRole('button', { name: 'Gönder' }).click();
+    await expect.element(screen.getByText('Gönderiminiz başarıyla iletildi')).toBeVisible();
+    expect(notifications.sent).toHaveLength(1);
+    expect(shown()).toEqual([
+      'Uygunluk bilgisi alınamadı. Lütfen tekrar deneyiniz.',
+      'Gönderiminiz başarıyla iletildi',
+    ]);
+  });
+
+  it('an answer without eligibility records refuses the animal as not eligible', async () => {
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    assets.owner = left(noResultFailure(new CacheFailure('Sonuç bulunamadı')));
+    const screen = await renderPage(() => <AnimalTagNotificationPage />);
+    await fillIn(screen);
+    await expect
+      .element(screen.getByText('TR1 küpesi düşen küpe bildirimi yapmaya uygun değildir!'))
+      .toBeVisible();
+    expect(notifications.sent).toEqual([]);
   });
 });

@@ -1,4 +1,4 @@
-import { useState, type ReactElement } from 'react';
+import { useState, type ReactElement, type ReactNode } from 'react';
 import { FilterableDropdownWidget } from '../../../../core/widgets/filterable_dropdown_widget';
 import { TextEditingController } from '../../../../core/widgets/text_editing_controller';
 import { TextFieldWidget } from '../../../../core/widgets/text_field_widget';
@@ -18,6 +18,9 @@ interface ChoiceProps<T> {
   onChosen: (text: string) => void;
   onCleared?: (() => void) | undefined;
   validator?: ((text: string) => string | undefined) | undefined;
+  /** The list failed to load: the field says so and `onRetryList` asks again. */
+  listFailed?: boolean | undefined;
+  onRetryList?: (() => void) | undefined;
 }
 
 /** A picker over texts: the field shows the chosen text. */
@@ -38,6 +41,8 @@ export function TextChoiceField(props: ChoiceProps<string>): ReactElement {
       }}
       onCleared={props.onCleared}
       validator={props.validator}
+      listFailed={props.listFailed}
+      onRetryList={props.onRetryList}
     />
   );
 }
@@ -60,7 +65,60 @@ export function AnimalTagField(props: ChoiceProps<AnimalAsset>): ReactElement {
       }}
       onCleared={props.onCleared}
       validator={props.validator}
+      listFailed={props.listFailed}
+      onRetryList={props.onRetryList}
     />
+  );
+}
+
+type FieldProps<T> = Omit<ChoiceProps<T>, 'hint' | 'label' | 'icon'>;
+
+/** A form holder with the person's animals: the list, why it last failed, and its load. */
+export interface AnimalsHolder {
+  readonly state: {
+    readonly animalAssetList: readonly AnimalAsset[] | undefined;
+    readonly assetsFailure: unknown;
+  };
+  loadAnimalAssets(): Promise<void>;
+}
+
+type TagFieldProps = Omit<FieldProps<AnimalAsset>, 'items' | 'listFailed' | 'onRetryList'> & {
+  hint?: string;
+  label?: string;
+  /** Whose animals the field offers; a failed list is asked again from it. */
+  animals: AnimalsHolder;
+};
+
+/**
+ * The species (or kind) field that every notification form starts with, the form's own fields
+ * after it (`children`), then the ear-tag field over the person's animals of that species, which
+ * says so when their list failed. Without `tag` the ear-tag field is left out.
+ */
+export function SpeciesTagFields({
+  species,
+  tag,
+  children,
+}: {
+  species: FieldProps<string>;
+  tag?: TagFieldProps | undefined;
+  children?: ReactNode;
+}): ReactElement {
+  return (
+    <>
+      <TextChoiceField hint="Tür Seçiniz" label="Tür" icon={0xf6c8} {...species} />
+      {children}
+      {tag === undefined ? null : (
+        <AnimalTagField
+          {...tag}
+          items={tag.animals.state.animalAssetList}
+          listFailed={tag.animals.state.assetsFailure !== undefined}
+          onRetryList={() => void tag.animals.loadAnimalAssets()}
+          hint={tag.hint ?? 'Küpe Numarası Seçiniz'}
+          label={tag.label ?? 'Küpe Numarası'}
+          icon={0xf02c}
+        />
+      )}
+    </>
   );
 }
 

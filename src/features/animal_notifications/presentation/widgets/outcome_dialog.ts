@@ -2,6 +2,7 @@ import { useRef } from 'react';
 import type { ContextExtension } from '../../../../core/extensions/context_extension';
 import type { StateStreamable } from '../../../../core/state/cubit';
 import { useBlocListener } from '../../../../core/state/react';
+import { formatDateTime, localFields } from '../../../../core/utils/iso_date_time';
 import { WidgetUtils } from '../../../../core/utils/widget_utils';
 
 export interface Dialog {
@@ -50,6 +51,27 @@ export function useOutcomeDialog<S extends Outcome>(
 export function showDateWarning(ext: ContextExtension, text: string): void {
   WidgetUtils.showAlertDialog(ext, text, 'Tamam, Anladım', 'Uyarı');
 }
+
+/**
+ * A date field's pick: a day `refusal` names a warning for shows it and leaves the field empty;
+ * another is kept through `keep` and shown as "dd-MM-yyyy".
+ */
+export const dayPick =
+  (
+    ext: ContextExtension,
+    refusal: (date: Date) => string | undefined,
+    keep: (text: string) => void,
+  ) =>
+  (date: Date): string => {
+    const warning = refusal(date);
+    if (warning !== undefined) {
+      showDateWarning(ext, warning);
+      return '';
+    }
+    const text = formatDateTime(localFields(date), 'dd-MM-yyyy');
+    keep(text);
+    return text;
+  };
 
 /** Texts matching a typed filter, both lower-cased. */
 export const textFilter =

@@ -3,10 +3,16 @@ import { CacheFailure } from '../../../../core/error/failure';
 import { MemorySecureStore } from '../../../../core/platform/secure_store';
 import { left, right, type Either } from '../../../../core/utils/either';
 import type { Failure } from '../../../../core/error/failure';
-import type { QuilloGeneralInfoModel } from '../../data/model/quillo_general_info_response_model';
+import type {
+  QuilloGeneralInfoModel,
+  QuilloGeneralInfoResponseModel,
+} from '../../data/model/quillo_general_info_response_model';
 import type { QuilloGeneralInfoRepository } from '../../domain/repository/quillo_general_info_repository';
 import { QuilloGeneralInfoBloc } from './quillo_general_info_bloc';
-import { LoadQuilloGeneralInfoEvent } from './quillo_general_info_event';
+import {
+  LoadQuilloGeneralInfoEvent,
+  SendLostMyAnimalGeneralInfoEvent,
+} from './quillo_general_info_event';
 import {
   QuilloGeneralInfoLoading,
   QuilloGeneralInfoLoadingFailed,
@@ -24,7 +30,9 @@ const PETS: QuilloGeneralInfoModel[] = [
 function setUp(
   answer: Either<Failure, { data?: QuilloGeneralInfoModel[] }> = right({ data: PETS }),
 ) {
-  const getGeneralInfoRepository = vi.fn(() => Promise.resolve(answer));
+  const getGeneralInfoRepository = vi.fn<QuilloGeneralInfoRepository['getGeneralInfoRepository']>(
+    () => Promise.resolve(answer as Either<Failure, QuilloGeneralInfoResponseModel>),
+  );
   const repository = { getGeneralInfoRepository } as unknown as QuilloGeneralInfoRepository;
   const bloc = new QuilloGeneralInfoBloc(
     repository,
@@ -52,13 +60,57 @@ describe('QuilloGeneralInfoBloc', () => {
     expect(getGeneralInfoRepository).toHaveBeenCalledWith({ tcKimlikNo: '7' });
   });
 
-  it('a failed load shows nothing', async () => {
-    const { bloc, states } = setUp(left(new CacheFailure('Hata')));
+  it('a failed load carries its failure; the same load again shows the pets', async () => {
+    const failure = new CacheFailure('Hata');
+    const { bloc, states, getGeneralInfoRepository } = setUp(left(failure));
     bloc.add(new LoadQuilloGeneralInfoEvent());
     await until(() => states.length === 2);
     expect(states[1]).toBeInstanceOf(QuilloGeneralInfoLoadingFailed);
+    expect((states[1] as QuilloGeneralInfoLoadingFailed).failure).toBe(failure);
     expect(bloc.displayedList).toEqual([]);
+    getGeneralInfoRepository.mockResolvedValue(right({ data: PETS }));
+    bloc.add(new LoadQuilloGeneralInfoEvent());
+    await until(() => states.length === 4);
+    expect(states.slice(2).map((s) => s.constructor)).toEqual([
+      QuilloGeneralInfoLoading,
+      QuilloGeneralInfoLoadingFinished,
+    ]);
+    expect(bloc.displayedList).toEqual(PETS);
+    expect(getGeneralInfoRepository.mock.calls).toEqual([
+      [{ tcKimlikNo: '7' }],
+      [{ tcKimlikNo: '7' }],
+    ]);
   });
+
+  it.each([
+    ['accepted', right({ errors: [] })],
+    ['refused', left(new CacheFailure('Hatalı gönderim'))],
+  ])(
+    'a lost notice sent from the list (%s) is kept, then the pets load again',
+    async (_c, sent) => {
+      const { bloc, states, getGeneralInfoRepository } = setUp();
+      const postLostMyPetsInfo = vi.fn(() => Promise.resolve(sent));
+      Object.assign(bloc['repository'], { postLostMyPetsInfo });
+      const notice = {
+        location: 'Ankara',
+        explanation: '',
+        lostDate: '2025-06-10',
+        animalRef: '1',
+        nationalId: '7',
+      };
+      bloc.add(new SendLostMyAnimalGeneralInfoEvent(notice));
+      await until(() => states.length === 3);
+      expect(postLostMyPetsInfo).toHaveBeenCalledWith(notice);
+      expect(bloc.lostNoticeResult).toBe(sent);
+      expect(getGeneralInfoRepository).toHaveBeenCalledTimes(1);
+      expect(states.map((s) => s.constructor)).toEqual([
+        QuilloGeneralInfoLoading,
+        QuilloGeneralInfoLoading,
+        QuilloGeneralInfoLoadingFinished,
+      ]);
+      expect(bloc.displayedList).toEqual(PETS);
+    },
+  );
 
   it.each([
     ['a name, case aside', 'karabaş', ['1']],

@@ -3,13 +3,17 @@ import type { SecureStore } from '../../../../core/platform/secure_store';
 import { token } from '../../../../core/service_locator';
 import { Bloc } from '../../../../core/state/bloc';
 import { CancelableCustomOperation } from '../../../../core/utils/cancelable_custom_operation';
+import type { Either } from '../../../../core/utils/either';
+import type { Failure } from '../../../../core/error/failure';
 import { TextEditingController } from '../../../../core/widgets/text_editing_controller';
+import type { QuilloLostMyPetsResponseModel } from '../../data/model/quillo_lost_my_pets_response_model';
 import type { QuilloGeneralInfoModel } from '../../data/model/quillo_general_info_response_model';
 import type { QuilloGeneralInfoRepository } from '../../domain/repository/quillo_general_info_repository';
 import { petMatches } from '../pet_texts';
 import {
   LoadQuilloGeneralInfoEvent,
   SearchQuilloGeneralInfoEvent,
+  SendLostMyAnimalGeneralInfoEvent,
   type QuilloGeneralInfoEvent,
 } from './quillo_general_info_event';
 import {
@@ -19,10 +23,15 @@ import {
   type QuilloGeneralInfoState,
 } from './quillo_general_info_state';
 
-/** The pet list's holder: the loaded pets, the shown ones and the search over them. */
+/**
+ * The pet list's holder: the loaded pets, the shown ones and the search over them, and a lost
+ * notice sent from the list.
+ */
 export class QuilloGeneralInfoBloc extends Bloc<QuilloGeneralInfoEvent, QuilloGeneralInfoState> {
   loadedList: readonly QuilloGeneralInfoModel[] = [];
   displayedList: QuilloGeneralInfoModel[] = [];
+  /** The answer to the last lost notice sent through this holder. */
+  lostNoticeResult: Either<Failure, QuilloLostMyPetsResponseModel> | undefined;
   readonly searchController = new TextEditingController();
   readonly searchDebounce = new CancelableCustomOperation<string>(() =>
     this.add(new SearchQuilloGeneralInfoEvent()),
@@ -35,6 +44,12 @@ export class QuilloGeneralInfoBloc extends Bloc<QuilloGeneralInfoEvent, QuilloGe
     // Marker states: every emitted one reaches the page.
     super(new QuilloGeneralInfoLoading(), { valueEquality: false });
     this.on(LoadQuilloGeneralInfoEvent, (_event, emit) => this.load(emit));
+    this.on(SendLostMyAnimalGeneralInfoEvent, async (event, emit) => {
+      emit(new QuilloGeneralInfoLoading());
+      this.lostNoticeResult = await this.repository.postLostMyPetsInfo(event.notice);
+      // Accepted or not, the list shows the registry as it now stands.
+      await this.load(emit);
+    });
     this.on(SearchQuilloGeneralInfoEvent, (_event, emit) => {
       if (this.state instanceof QuilloGeneralInfoLoading) return;
       this.displayedList = this.matching();
@@ -54,7 +69,7 @@ export class QuilloGeneralInfoBloc extends Bloc<QuilloGeneralInfoEvent, QuilloGe
     const tcKimlikNo = await readIdentityNumber(this.secureStore);
     const result = await this.repository.getGeneralInfoRepository({ tcKimlikNo });
     if (result.tag === 'left') {
-      emit(new QuilloGeneralInfoLoadingFailed());
+      emit(new QuilloGeneralInfoLoadingFailed(result.value));
       return;
     }
     this.loadedList = result.value.data ?? [];

@@ -1,3 +1,5 @@
+import type { Failure } from '../../../../core/error/failure';
+
 export abstract class QuilloGeneralInfoState {}
 
 /** The initial state, and the state while loading. */
@@ -5,4 +7,9 @@ export class QuilloGeneralInfoLoading extends QuilloGeneralInfoState {}
 
 export class QuilloGeneralInfoLoadingFinished extends QuilloGeneralInfoState {}
 
-export class QuilloGeneralInfoLoadingFailed extends QuilloGeneralInfoState {}
+/** The load failed; `failure` tells a failed transfer from an answer without pets. */
+export class QuilloGeneralInfoLoadingFailed extends QuilloGeneralInfoState {
+  constructor(readonly failure?: Failure) {
+    super();
+  }
+}

@@ -84,6 +84,28 @@ describe('loadGeneralInfoMyPets', () => {
     expect(cubit.state.citiesModel).toBeUndefined();
   });
 
+  it('keeps both failures; the retries clear them and show what they load', async () => {
+    const { cubit, answers, calls } = setUp();
+    const petsFailure = new CacheFailure('Hata');
+    const citiesFailure = new ServerFailure('Hata');
+    answers.pets = () => left(petsFailure);
+    answers.cities = () => left(citiesFailure);
+    await cubit.loadGeneralInfoMyPets();
+    expect(cubit.state).toMatchObject({ failure: petsFailure, citiesFailure });
+
+    answers.cities = () => right({ data: [{ adi: 'Ankara' }] });
+    await cubit.loadCities();
+    expect(cubit.state.citiesFailure).toBeUndefined();
+    expect(cubit.state.citiesModel).toEqual([{ adi: 'Ankara' }]);
+    expect(cubit.state.failure).toBe(petsFailure);
+
+    answers.pets = () => right({ data: [{ ...karabas }] });
+    await cubit.loadGeneralInfoMyPets();
+    expect(cubit.state).toMatchObject({ isFailed: false, failure: undefined });
+    expect(cubit.state.responseModel).toEqual([karabas]);
+    expect(calls).toEqual(['pets', 'cities', 'cities', 'pets', 'cities']);
+  });
+
   it('sends the empty text without a stored number', async () => {
     const { cubit, bodies } = setUp(new MemorySecureStore());
     await cubit.loadGeneralInfoMyPets();

@@ -2,8 +2,9 @@ import type { SecureStore } from '../../../../core/platform/secure_store';
 import { readIdentityNumber } from '../../../../core/platform/identity_number';
 import { token } from '../../../../core/service_locator';
 import { Cubit } from '../../../../core/state/cubit';
-import { isRight } from '../../../../core/utils/either';
-import type { City } from '../../../product_recommendation';
+import type { Failure } from '../../../../core/error/failure';
+import { isRight, type Either } from '../../../../core/utils/either';
+import type { City, CityResponseModel } from '../../../product_recommendation';
 import type { QuilloFoundMyPetsRequestModel } from '../../data/model/quillo_found_my_pets_request_model';
 import type { QuilloGeneralInfoModel } from '../../data/model/quillo_general_info_response_model';
 import type { QuilloLostMyPetsRequestModel } from '../../data/model/quillo_lost_my_pets_request_model';
@@ -28,9 +29,15 @@ export class QuilloGeneralInfoCubit extends Cubit<QuilloGeneralInfoCubitState> {
     super(initialQuilloGeneralInfoCubitState, { valueEquality: false });
   }
 
-  /** Emits a copy of the state current at this moment, unless it equals that state. */
-  private update(changes: Parameters<typeof copyWith>[1]): void {
-    const next = copyWith(this.state, changes);
+  /**
+   * Emits a copy of the state current at this moment, unless it equals that state. The failures
+   * given in `failures` are set as they stand, so a successful load clears them.
+   */
+  private update(
+    changes: Parameters<typeof copyWith>[1],
+    failures: Partial<Pick<QuilloGeneralInfoCubitState, 'failure' | 'citiesFailure'>> = {},
+  ): void {
+    const next = { ...copyWith(this.state, changes), ...failures };
     if (!stateEquals(next, this.state)) this.emit(next);
   }
 
@@ -38,17 +45,35 @@ export class QuilloGeneralInfoCubit extends Cubit<QuilloGeneralInfoCubitState> {
     return { tcKimlikNo: await readIdentityNumber(this.secureStore) };
   }
 
+  /** The pets, then the provinces; also the failure view's retry. */
   async loadGeneralInfoMyPets(): Promise<void> {
-    this.update({ isLoading: true, isFailed: false });
+    this.update({ isLoading: true, isFailed: false }, { failure: undefined });
     const request = await this.identity();
     const pets = await this.repository.getGeneralInfoRepository(request);
     const cities = await this.repository.getCities();
     if (isRight(pets)) {
-      this.update({ isLoading: false, isFailed: false, responseModel: pets.value.data });
+      this.update(
+        { isLoading: false, isFailed: false, responseModel: pets.value.data },
+        { failure: undefined },
+      );
     } else {
-      this.update({ isLoading: false, isFailed: true });
+      this.update({ isLoading: false, isFailed: true }, { failure: pets.value });
     }
-    if (isRight(cities)) this.update({ citiesModel: cities.value.data });
+    this.applyCities(cities);
+  }
+
+  /** The provinces again, after their list failed; the pets stay as they are. */
+  async loadCities(): Promise<void> {
+    this.update({}, { citiesFailure: undefined });
+    this.applyCities(await this.repository.getCities());
+  }
+
+  private applyCities(cities: Either<Failure, CityResponseModel>): void {
+    if (isRight(cities)) {
+      this.update({ citiesModel: cities.value.data }, { citiesFailure: undefined });
+    } else {
+      this.update({}, { citiesFailure: cities.value });
+    }
   }
 
   /** The pets and provinces again after a notice; a failed reload gives nothing. */

@@ -1,3 +1,4 @@
+import type { Failure } from '../../../../core/error/failure';
 import type { City } from '../../../product_recommendation';
 import type { QuilloGeneralInfoModel } from '../../data/model/quillo_general_info_response_model';
 
@@ -12,6 +13,10 @@ export interface QuilloGeneralInfoCubitState {
   readonly isAnimalFound: boolean;
   /** 0 no notice yet, 1 lost, 2 found. */
   readonly type: number;
+  /** Why the last pet load failed (absent while none failed). */
+  readonly failure?: Failure | undefined;
+  /** Why the last province load failed: the lost notice's province field says so. */
+  readonly citiesFailure?: Failure | undefined;
 }
 
 export const initialQuilloGeneralInfoCubitState: QuilloGeneralInfoCubitState = {
@@ -24,6 +29,8 @@ export const initialQuilloGeneralInfoCubitState: QuilloGeneralInfoCubitState = {
   isAnimalLost: false,
   isAnimalFound: false,
   type: 0,
+  failure: undefined,
+  citiesFailure: undefined,
 };
 
 type Changes = { [K in keyof QuilloGeneralInfoCubitState]?: QuilloGeneralInfoCubitState[K] | null };
@@ -60,6 +67,8 @@ export function stateEquals(
     a.isAnimalLost === b.isAnimalLost &&
     sameList(a.citiesModel, b.citiesModel) &&
     a.isAnimalFound === b.isAnimalFound &&
-    a.type === b.type
+    a.type === b.type &&
+    a.failure === b.failure &&
+    a.citiesFailure === b.citiesFailure
   );
 }

@@ -1,3 +1,4 @@
+import type { Failure } from '../../../../core/error/failure';
 import { token } from '../../../../core/service_locator';
 import { Cubit } from '../../../../core/state/cubit';
 import { isRight } from '../../../../core/utils/either';
@@ -8,6 +9,8 @@ export interface QuilloVaccineInfoState {
   readonly isLoading: boolean;
   readonly isFailed: boolean;
   readonly vaccineList?: readonly VaccineInfoModel[] | undefined;
+  /** Why the last query failed (absent unless `isFailed`). */
+  readonly failure?: Failure | undefined;
 }
 
 export const initialQuilloVaccineInfoState: QuilloVaccineInfoState = {
@@ -16,14 +19,15 @@ export const initialQuilloVaccineInfoState: QuilloVaccineInfoState = {
   vaccineList: undefined,
 };
 
-/** Both flags always replaced; an absent list keeps the current one. */
+/** Both flags and the failure always replaced; an absent list keeps the current one. */
 export function copyVaccineState(
   state: QuilloVaccineInfoState,
   isFailed: boolean,
   isLoading: boolean,
   vaccineList?: readonly VaccineInfoModel[],
+  failure?: Failure,
 ): QuilloVaccineInfoState {
-  return { isLoading, isFailed, vaccineList: vaccineList ?? state.vaccineList };
+  return { isLoading, isFailed, vaccineList: vaccineList ?? state.vaccineList, failure };
 }
 
 /** The vaccination tab's holder. */
@@ -32,13 +36,14 @@ export class QuilloVaccineInfoCubit extends Cubit<QuilloVaccineInfoState> {
     super(initialQuilloVaccineInfoState);
   }
 
+  /** The pet's vaccinations; also the failure view's retry, with the same reference. */
   async loadVaccineInfoMyPets(animalRef: string): Promise<void> {
     this.emit(copyVaccineState(this.state, false, true));
     const result = await this.repository.getVaccineInfoRepository({ animalRef });
     if (isRight(result)) {
       this.emit(copyVaccineState(this.state, false, false, result.value.data));
     } else {
-      this.emit(copyVaccineState(this.state, true, false));
+      this.emit(copyVaccineState(this.state, true, false, undefined, result.value));
     }
   }
 }

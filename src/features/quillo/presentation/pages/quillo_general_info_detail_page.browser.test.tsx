@@ -1,7 +1,8 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setupIonicReact } from '@ionic/react';
 import '../../../../core/app_theme/theme.css';
-import { CacheFailure, type Failure } from '../../../../core/error/failure';
+import { CacheFailure, ServerFailure, type Failure } from '../../../../core/error/failure';
+import { noResultFailure } from '../../../../core/error/no_result';
 import { MemorySecureStore } from '../../../../core/platform/secure_store';
 import { sl } from '../../../../core/service_locator';
 import { left, right, type Either } from '../../../../core/utils/either';
@@ -57,11 +58,12 @@ let pets: () => Either<Failure, { data?: readonly QuilloGeneralInfoModel[] }>;
 let lost: () => Either<Failure, object>;
 let found: () => Either<Failure, { data?: { message?: string }[] }>;
 let vaccines: () => Either<Failure, { data?: object[] }>;
+let cities: () => Either<Failure, { data?: object[] }>;
 const sent: Array<[string, unknown]> = [];
 
 const repository = {
   getGeneralInfoRepository: () => Promise.resolve(pets()),
-  getCities: () => Promise.resolve(right({ data: [{ adi: 'Ankara' }, {}, { adi: 'İzmir' }] })),
+  getCities: () => Promise.resolve(cities()),
   postLostMyPetsInfo: (body: unknown) => {
     sent.push(['lost', body]);
     return Promise.resolve(lost());
@@ -84,6 +86,7 @@ beforeEach(() => {
   lost = () => right({ errors: [] });
   found = () => right({ data: [{ message: 'İşlem Başarılı' }] });
   vaccines = () => right({ data: [] });
+  cities = () => right({ data: [{ adi: 'Ankara' }, {}, { adi: 'İzmir' }] });
   sl.reset();
   sl.registerFactory(
     QuilloGeneralInfoCubitToken,
@@ -247,11 +250,80 @@ describe('the vaccination tab', () => {
 
   it.each([
     ['an empty list', () => right({ data: [] })],
-    ['a failure', () => left(new CacheFailure('Hata'))],
-  ])('shows "Aşı bilgisi bulunamadı" for %s', async (_case, answer) => {
+    ['an answer without a list', () => left(noResultFailure(new CacheFailure('Sonuç bulunamadı')))],
+  ])('shows "Aşı bilgisi bulunamadı" and no failure view for %s', async (_case, answer) => {
     vaccines = answer;
     const screen = await open('P-1');
     await screen.getByRole('tab', { name: 'Aşı Bilgileri' }).click();
     await expect.element(screen.getByText('Aşı bilgisi bulunamadı')).toBeVisible();
+    expect(screen.getByText('Bilgiler şu anda alınamadı.').query()).toBeNull();
+  });
+
+  it('a failed query shows the failure view; "Tekrar Dene" asks again for the same pet', async () => {
+    vaccines = () =>
+      left(new CacheFailure('İnternet bağlantısı bulunamadı, lütfen tekrar deneyiniz'));
+    const screen = await open('P-1');
+    await screen.getByRole('tab', { name: 'Aşı Bilgileri' }).click();
+    await expect.element(screen.getByText('Bilgiler şu anda alınamadı.')).toBeVisible();
+    await expect
+      .element(screen.getByText('İnternet bağlantısı bulunamadı, lütfen tekrar deneyiniz'))
+      .toBeVisible();
+    expect(screen.getByText('Aşı bilgisi bulunamadı').query()).toBeNull();
+    await expect.element(screen.getByRole('button', { name: 'Geri' })).toBeVisible();
+    vaccines = () => right({ data: [{ asiAdi: 'Kuduz' }] });
+    await screen.getByRole('button', { name: 'Tekrar Dene' }).click();
+    await expect.element(screen.getByText('Kuduz')).toBeVisible();
+    expect(sent.filter(([k]) => k === 'vaccines')).toEqual([
+      ['vaccines', { animalRef: 'P-1' }],
+      ['vaccines', { animalRef: 'P-1' }],
+    ]);
+  });
+});
+
+describe('failed loads of the information tab', () => {
+  it('a failed pet load shows the failure view, not "Hayvan bilgisi bulunamadı"; the retry shows the pet', async () => {
+    pets = () => left(new CacheFailure('Hata'));
+    const screen = await open('P-1');
+    await expect.element(screen.getByText('Bilgiler şu anda alınamadı.')).toBeVisible();
+    await expect.element(screen.getByText('Lütfen daha sonra tekrar deneyiniz.')).toBeVisible();
+    expect(screen.getByText('Hayvan bilgisi bulunamadı').query()).toBeNull();
+    await expect.element(screen.getByRole('button', { name: 'Geri' })).toBeVisible();
+    pets = () => right({ data: [{ ...KARABAS }] });
+    await screen.getByRole('button', { name: 'Tekrar Dene' }).click();
+    await expect.element(screen.getByRole('button', { name: 'KARABAŞ Kayboldu' })).toBeVisible();
+    expect(rows()).toMatchObject({ 'Hayvanın Adı': 'Karabaş', Irkı: 'Kangal' });
+  });
+
+  it('a pets answer without a list shows "Hayvan bilgisi bulunamadı"', async () => {
+    pets = () => left(noResultFailure(new CacheFailure('Sonuç bulunamadı')));
+    const screen = await open('P-1');
+    await expect.element(screen.getByText('Hayvan bilgisi bulunamadı')).toBeVisible();
+    expect(screen.getByText('Bilgiler şu anda alınamadı.').query()).toBeNull();
+  });
+
+  it('a failed province list: the field says so, "Tekrar Dene" fills it, the picked day stays', async () => {
+    cities = () => left(new ServerFailure('Hata'));
+    const screen = await open('P-1');
+    await screen.getByRole('button', { name: 'KARABAŞ Kayboldu' }).click();
+    await screen.getByRole('textbox', { name: 'Kayıp Tarihi' }).click();
+    await screen.getByRole('button', { name: 'Tamam' }).click();
+    const day = (
+      screen.getByRole('textbox', { name: 'Kayıp Tarihi' }).element() as HTMLInputElement
+    ).value;
+    expect(day).not.toBe('');
+    await expect.element(screen.getByText('Liste alınamadı.')).toBeVisible();
+    await expect.element(screen.getByRole('textbox', { name: 'Şehir seçimi' })).toBeDisabled();
+    cities = () => right({ data: [{ adi: 'Ankara' }] });
+    await screen.getByRole('button', { name: 'Tekrar Dene' }).click();
+    await expect.element(screen.getByRole('textbox', { name: 'Şehir seçimi' })).toBeEnabled();
+    expect(screen.getByText('Liste alınamadı.').query()).toBeNull();
+    await screen.getByRole('textbox', { name: 'Şehir seçimi' }).click();
+    await screen.getByRole('button', { name: 'Ankara' }).click();
+    await expect.element(screen.getByRole('textbox', { name: 'Kayıp Tarihi' })).toHaveValue(day);
+    await screen.getByRole('button', { name: 'Kayıp Bildirimini Yap' }).click();
+    await expect.element(screen.getByText('Gönderiminiz başarıyla iletildi')).toBeVisible();
+    expect(sent.filter(([k]) => k === 'lost')).toEqual([
+      ['lost', expect.objectContaining({ location: 'Ankara', lostDate: day })],
+    ]);
   });
 });

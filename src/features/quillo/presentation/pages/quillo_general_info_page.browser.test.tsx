@@ -4,7 +4,9 @@ import { setupIonicReact } from '@ionic/react';
 import '../../../../core/app_theme/theme.css';
 import { MemorySecureStore } from '../../../../core/platform/secure_store';
 import { sl } from '../../../../core/service_locator';
-import { right } from '../../../../core/utils/either';
+import { CacheFailure, type Failure } from '../../../../core/error/failure';
+import { noResultFailure } from '../../../../core/error/no_result';
+import { left, right, type Either } from '../../../../core/utils/either';
 import { closeOverlays, renderPage } from '../../../../test/page_harness';
 import type { QuilloGeneralInfoModel } from '../../data/model/quillo_general_info_response_model';
 import type { QuilloGeneralInfoRepository } from '../../domain/repository/quillo_general_info_repository';
@@ -33,10 +35,18 @@ const PETS: QuilloGeneralInfoModel[] = [
   { id: 'P-4', species: 'X' },
 ];
 
+let answer: () => Either<Failure, { data?: QuilloGeneralInfoModel[] }>;
+let asked = 0;
+
 beforeEach(() => {
   sl.reset();
+  answer = () => right({ data: PETS });
+  asked = 0;
   const repository = {
-    getGeneralInfoRepository: () => Promise.resolve(right({ data: PETS })),
+    getGeneralInfoRepository: () => {
+      asked += 1;
+      return Promise.resolve(answer());
+    },
   } as unknown as QuilloGeneralInfoRepository;
   sl.registerFactory(
     QuilloGeneralInfoBlocToken,
@@ -74,5 +84,36 @@ describe('QuilloGeneralInfoPage', () => {
     await expect.element(screen.getByText('Pisi', { exact: false })).toBeVisible();
     await userEvent.type(screen.getByRole('textbox'), 'KEDI');
     await expect.poll(cards).toEqual(['1|Pisi  -  Kedi|Dişi|Tür bulunamadı']);
+  });
+
+  it.each([
+    ['a 500', 'Hata', 'Lütfen daha sonra tekrar deneyiniz.'],
+    [
+      'no connection',
+      'İnternet bağlantısı bulunamadı, lütfen tekrar deneyiniz',
+      'İnternet bağlantısı bulunamadı, lütfen tekrar deneyiniz',
+    ],
+  ])('after %s the failure view, and "Tekrar Dene" shows the pets', async (_case, text, shown) => {
+    answer = () => left(new CacheFailure(text));
+    const screen = await renderPage(() => <QuilloGeneralInfoPage />);
+    await expect.element(screen.getByText('Bilgiler şu anda alınamadı.')).toBeVisible();
+    await expect.element(screen.getByText(shown)).toBeVisible();
+    expect(screen.getByText('Sonuç Bulunamadı').query()).toBeNull();
+    await expect.element(screen.getByRole('button', { name: 'Geri' })).toBeVisible();
+    answer = () => right({ data: PETS });
+    await screen.getByRole('button', { name: 'Tekrar Dene' }).click();
+    await expect.poll(cards).toHaveLength(4);
+    expect(cards()[0]).toBe('1|Karabaş  -  Köpek|Erkek|Kangal');
+    expect(asked).toBe(2);
+  });
+
+  it.each([
+    ['an empty list', () => right({ data: [] })],
+    ['an answer without a list', () => left(noResultFailure(new CacheFailure('Sonuç bulunamadı')))],
+  ])('%s shows "Sonuç Bulunamadı", not the failure view', async (_case, empty) => {
+    answer = empty;
+    const screen = await renderPage(() => <QuilloGeneralInfoPage />);
+    await expect.element(screen.getByText('Sonuç Bulunamadı')).toBeVisible();
+    expect(screen.getByText('Bilgiler şu anda alınamadı.').query()).toBeNull();
   });
 });

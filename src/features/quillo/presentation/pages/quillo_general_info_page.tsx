@@ -5,8 +5,7 @@ import { useBlocState, useCreateBloc } from '../../../../core/state/react';
 import { Icon } from '../../../../core/widgets/icon';
 import { InfoPanelWidget } from '../../../../core/widgets/info_panel_widget';
 import { lazyPage } from '../../../../core/widgets/lazy_page';
-import { LoadingWidget } from '../../../../core/widgets/loading_widget';
-import { NoResultWidget } from '../../../../core/widgets/no_result_widget';
+import { LoadStateView } from '../../../../core/widgets/load_state_view';
 import { PlainPage } from '../../../../core/widgets/plain_app_bar';
 import { SearchWidget } from '../../../../core/widgets/search_widget';
 import type { QuilloGeneralInfoModel } from '../../data/model/quillo_general_info_response_model';
@@ -15,7 +14,10 @@ import {
   type QuilloGeneralInfoBloc,
 } from '../bloc/quillo_general_info_bloc';
 import { LoadQuilloGeneralInfoEvent } from '../bloc/quillo_general_info_event';
-import { QuilloGeneralInfoLoading } from '../bloc/quillo_general_info_state';
+import {
+  QuilloGeneralInfoLoading,
+  QuilloGeneralInfoLoadingFailed,
+} from '../bloc/quillo_general_info_state';
 import { sexText, speciesText } from '../pet_texts';
 import './quillo_general_info_page.css';
 
@@ -35,6 +37,7 @@ export function QuilloGeneralInfoPage(): ReactElement {
     (holder) => holder.add(new LoadQuilloGeneralInfoEvent()),
   );
   const state = useBlocState(bloc);
+  const failed = state instanceof QuilloGeneralInfoLoadingFailed ? state : undefined;
 
   const open = (pet: QuilloGeneralInfoModel) => {
     if (!opensDetail(pet)) return;
@@ -53,19 +56,23 @@ export function QuilloGeneralInfoPage(): ReactElement {
       <div className="quillo-general-info">
         <InfoPanelWidget info={INFO} />
         <PetSearch bloc={bloc} />
-        {state instanceof QuilloGeneralInfoLoading ? (
-          <LoadingWidget />
-        ) : bloc.displayedList.length === 0 ? (
-          <NoResultWidget />
-        ) : (
-          <ol className="quillo-general-info__list" aria-label="Evcil hayvanlarınız">
-            {bloc.displayedList.map((pet, i) => (
-              <li key={i}>
-                <PetCard pet={pet} number={i + 1} onOpen={() => open(pet)} />
-              </li>
-            ))}
-          </ol>
-        )}
+        <LoadStateView
+          isLoading={state instanceof QuilloGeneralInfoLoading}
+          failure={failed?.failure}
+          isFailed={failed !== undefined}
+          isEmpty={bloc.displayedList.length === 0}
+          onRetry={() => bloc.add(new LoadQuilloGeneralInfoEvent())}
+        >
+          {() => (
+            <ol className="quillo-general-info__list" aria-label="Evcil hayvanlarınız">
+              {bloc.displayedList.map((pet, i) => (
+                <li key={i}>
+                  <PetCard pet={pet} number={i + 1} onOpen={() => open(pet)} />
+                </li>
+              ))}
+            </ol>
+          )}
+        </LoadStateView>
       </div>
     </PlainPage>
   );

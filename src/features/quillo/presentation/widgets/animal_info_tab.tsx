@@ -3,10 +3,11 @@ import { useContextExtension } from '../../../../core/extensions/context_extensi
 import { useBlocListener, useBlocState } from '../../../../core/state/react';
 import { WidgetUtils } from '../../../../core/utils/widget_utils';
 import { AnimalDetailTextWidget } from '../../../../core/widgets/animal_detail_text_widget';
-import { LoadingWidget } from '../../../../core/widgets/loading_widget';
+import { LoadStateView } from '../../../../core/widgets/load_state_view';
 import { NoResultWidget } from '../../../../core/widgets/no_result_widget';
 import { TextEditingController } from '../../../../core/widgets/text_editing_controller';
 import type { QuilloGeneralInfoModel } from '../../data/model/quillo_general_info_response_model';
+import type { QuilloGeneralInfoCubit } from '../cubit/quillo_general_info_cubit';
 import type { QuilloGeneralInfoCubitState } from '../cubit/quillo_general_info_cubit_state';
 import { QuilloGeneralInfoCubitContext } from '../cubit/quillo_general_info_cubit_context';
 import { sexText } from '../pet_texts';
@@ -63,20 +64,37 @@ function AnimalInfoTab({ id }: { index: number; id: string }): ReactElement {
   const ext = useContextExtension();
   const cubit = QuilloGeneralInfoCubitContext.use();
   const state = useBlocState(cubit);
-  const [dateText] = useState(() => new TextEditingController());
-  const [provinceText] = useState(() => new TextEditingController());
 
   useBlocListener(cubit, (next) => {
     const dialog = resultDialog(next);
     if (dialog) WidgetUtils.showAlertDialog(ext, dialog.message, 'Tamam', dialog.title);
   });
 
-  if (state.isLoading || (!state.isFailed && state.responseModel === undefined)) {
-    return <LoadingWidget />;
-  }
   const pet = state.responseModel?.find((p) => p.id === id);
-  if (pet === undefined) return <NoResultWidget message={NO_PET} />;
+  return (
+    <LoadStateView
+      isLoading={state.isLoading || (!state.isFailed && state.responseModel === undefined)}
+      failure={state.failure}
+      isFailed={state.isFailed}
+      isEmpty={pet === undefined}
+      onRetry={() => void cubit.loadGeneralInfoMyPets()}
+      emptyView={<NoResultWidget message={NO_PET} />}
+    >
+      {() => (pet === undefined ? null : <PetInfo pet={pet} cubit={cubit} />)}
+    </LoadStateView>
+  );
+}
 
+function PetInfo({
+  pet,
+  cubit,
+}: {
+  pet: QuilloGeneralInfoModel;
+  cubit: QuilloGeneralInfoCubit;
+}): ReactElement {
+  const ext = useContextExtension();
+  const [dateText] = useState(() => new TextEditingController());
+  const [provinceText] = useState(() => new TextEditingController());
   const notice = noticeOf(pet);
   const name = pet.name?.toUpperCase();
   const label = [name, pet.isLost === 'Y' ? 'Bulundu' : 'Kayboldu']
@@ -105,9 +123,9 @@ function AnimalInfoTab({ id }: { index: number; id: string }): ReactElement {
         ) : (
           <LostNoticeSheet
             ext={ext}
+            cubit={cubit}
             dateText={dateText}
             provinceText={provinceText}
-            cities={state.citiesModel}
             onSend={(location, lostDate) => {
               console.log(`location: ${location}`);
               console.log(`tarih: ${lostDate}`);

@@ -1,10 +1,12 @@
 import type { ReactElement } from 'react';
 import type { ContextExtension } from '../../../../core/extensions/context_extension';
+import { useBlocState } from '../../../../core/state/react';
 import { WidgetUtils } from '../../../../core/utils/widget_utils';
 import { DateTimeWidget } from '../../../../core/widgets/date_time_widget';
 import { FilterableDropdownWidget } from '../../../../core/widgets/filterable_dropdown_widget';
 import type { TextEditingController } from '../../../../core/widgets/text_editing_controller';
 import type { City } from '../../../product_recommendation';
+import type { QuilloGeneralInfoCubit } from '../cubit/quillo_general_info_cubit';
 import { pickWithin } from './pet_dates';
 import './notice_sheets.css';
 
@@ -22,23 +24,29 @@ function warn(ext: ContextExtension, message: string): void {
   WidgetUtils.showAlertDialog(ext, message, 'Tamam', 'Uyarı');
 }
 
+/** The lost notice: the province (from the holder's list, which it can ask again) and the day. */
 export function LostNoticeSheet({
   ext,
+  cubit,
   dateText,
   provinceText,
-  cities,
   onSend,
 }: {
   ext: ContextExtension;
+  cubit: QuilloGeneralInfoCubit;
   dateText: TextEditingController;
   provinceText: TextEditingController;
-  cities: readonly City[] | undefined;
   onSend: (location: string, lostDate: string) => void;
 }): ReactElement {
-  const names = provinceNames(cities);
+  const state = useBlocState(cubit);
+  const names = provinceNames(state.citiesModel);
   return (
     <div className="quillo-notice-sheet__body">
       <FilterableDropdownWidget<string>
+        // The picker takes its list when made: a list that comes later makes it anew.
+        key={names === undefined ? 'no-list' : 'list'}
+        listFailed={state.citiesFailure !== undefined}
+        onRetryList={() => void cubit.loadCities()}
         hint="Şehir seçiniz"
         label="Şehir seçimi"
         icon={CITY}

@@ -26,9 +26,10 @@ function VaccineInfoTab({ animalRef }: { animalRef: string }): ReactElement {
   return (
     <LoadStateView
       isLoading={state.isLoading || (!state.isFailed && list === undefined)}
+      failure={state.failure}
       isFailed={state.isFailed}
       isEmpty={list?.length === 0}
-      failedView={<NoResultWidget message={NO_VACCINES} />}
+      onRetry={() => void cubit.loadVaccineInfoMyPets(animalRef)}
       emptyView={<NoResultWidget message={NO_VACCINES} />}
     >
       {() => (
