@@ -17,6 +17,14 @@ const ASSETS = {
   ovine: 'Zendrix/UzerimeKayitliKucukbasHayvanListeleri',
 } as const;
 
+/** The detail tabs: label, panel key, the operation it loads, a text of the cow's answer. */
+const DETAIL_TABS = [
+  ['Hayvan Bilgileri', 'record', 'Zendrix/getAnimalDetailByTagId', 'Simental'],
+  ['Yavruları', 'children', 'Zendrix/GetAnimalChildrenListMobile', 'TR060000123499'],
+  ['Aşı Bilgileri', 'vaccines', 'Zendrix/BuyukbasAsiBilgileri', 'Şap'],
+  ['Suni Tohumlama', 'insemination', 'Zendrix/TohumlamaBilgileri', 'Karabaş'],
+] as const;
+
 const animalCards = (page: Page) => page.locator('.my-animal-assets__card');
 const countLine = (page: Page) => page.locator('.my-animal-assets__count');
 const tagCards = (page: Page) => page.locator('.tag-query-card');
@@ -67,61 +75,30 @@ failureTable([
       );
     },
   })),
-  {
-    page: 'Hayvan Detay, "Hayvan Bilgileri"',
-    operation: 'Zendrix/getAnimalDetailByTagId',
-    open: (page) => openDetailTab(page),
-    scope: (page) => panel(page, 'record'),
-    content: async (page) => {
-      await expect(panel(page, 'record')).toContainText('Simental');
+  ...DETAIL_TABS.map(([label, key, operation, shown]) => ({
+    page: `Hayvan Detay, "${label}"`,
+    operation,
+    // The record tab loads with the page; the others when first opened.
+    open: (page: Page) => openDetailTab(page, key === 'record' ? undefined : label),
+    scope: (page: Page) => panel(page, key),
+    content: async (page: Page) => {
+      await expect(panel(page, key)).toContainText(shown);
     },
-  },
-  {
-    page: 'Hayvan Detay, "Yavruları"',
-    operation: 'Zendrix/GetAnimalChildrenListMobile',
-    open: (page) => openDetailTab(page, 'Yavruları'),
-    scope: (page) => panel(page, 'children'),
-    content: async (page) => {
-      await expect(panel(page, 'children')).toContainText('TR060000123499');
-    },
-  },
-  {
-    page: 'Hayvan Detay, "Aşı Bilgileri"',
-    operation: 'Zendrix/BuyukbasAsiBilgileri',
-    open: (page) => openDetailTab(page, 'Aşı Bilgileri'),
-    scope: (page) => panel(page, 'vaccines'),
-    content: async (page) => {
-      await expect(panel(page, 'vaccines')).toContainText('Şap');
-    },
-  },
-  {
-    page: 'Hayvan Detay, "Suni Tohumlama"',
-    operation: 'Zendrix/TohumlamaBilgileri',
-    open: (page) => openDetailTab(page, 'Suni Tohumlama'),
-    scope: (page) => panel(page, 'insemination'),
-    content: async (page) => {
-      await expect(panel(page, 'insemination')).toContainText('Karabaş');
-    },
-  },
-  {
-    page: 'Küpe Sorgulama, the animal',
-    operation: 'Zendrix/KupeIleKucukbasHayvanSorgulama',
-    open: (page) => askTag(page),
-    content: async (page) => {
+  })),
+  // The animal query fails the whole answer; the vaccine query only the card's vaccinations.
+  ...[
+    { part: 'the animal', operation: 'Zendrix/KupeIleKucukbasHayvanSorgulama', inCard: false },
+    { part: 'the vaccinations', operation: 'Zendrix/KucukbasAsiBilgileri', inCard: true },
+  ].map(({ part, operation, inCard }) => ({
+    page: `Küpe Sorgulama, ${part}`,
+    operation,
+    open: (page: Page) => askTag(page),
+    ...(inCard ? { scope: tagCards } : {}),
+    content: async (page: Page) => {
       await expect(tagCards(page)).toContainText('Akkaraman');
       await expect(tagCards(page)).toContainText('Koyun Keçi Vebası');
     },
-  },
-  {
-    page: 'Küpe Sorgulama, the vaccinations',
-    operation: 'Zendrix/KucukbasAsiBilgileri',
-    open: (page) => askTag(page),
-    scope: (page) => tagCards(page),
-    content: async (page) => {
-      await expect(tagCards(page)).toContainText('Akkaraman');
-      await expect(tagCards(page)).toContainText('Koyun Keçi Vebası');
-    },
-  },
+  })),
   {
     page: 'Veteriner Sağlık Raporu Doğrulama',
     operation: 'Zendrix/getHealthCertificateInfo',
