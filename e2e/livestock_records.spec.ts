@@ -10,7 +10,9 @@ import {
   SIGN_IN_PROMPT,
   openHome,
 } from './fishing';
+import { expectFailureView, FAILURE_TITLE } from './failures';
 import { expect, test, type LogEntry, type MockControl } from './fixtures';
+import { openRow } from './livestock_pages';
 
 test.skip(!HOME_TAB_READY, HOME_TAB_MISSING);
 test.use({ locale: 'tr-TR', timezoneId: 'Europe/Istanbul' });
@@ -21,13 +23,6 @@ const requestsOf = (log: LogEntry[], operation: string) =>
   log.filter((e) => e.operation === `Zendrix/${operation}`);
 const bodies = async (mock: MockControl, operation: string) =>
   requestsOf(await mock.log(), operation).map((e) => e.body);
-
-/** Home tab → "Hayvansal Üretim" → the row. */
-async function openRow(page: Page, row: string, person?: { name: string }): Promise<void> {
-  await openHome(page, person);
-  await page.getByRole('button', { name: 'Hayvansal Üretim', exact: true }).first().click();
-  await page.getByRole('button', { name: row, exact: true }).click();
-}
 
 /** Expects the one open dialog with its title and text, and closes it. */
 async function expectDialog(page: Page, title: string, text: string): Promise<void> {
@@ -95,9 +90,10 @@ test.describe('the ear-tag query, signed out', () => {
     await expect(cards(page)).toContainText('Akkaraman');
     await field(page).fill('tr06123456');
     await field(page).press('Enter');
-    // The vaccine query of this cow fails: the dialog, then the card without vaccinations.
-    await expectDialog(page, 'Hata', 'Sonuç bulunamadı');
+    // The vaccine query of this cow fails: the card, its vaccinations the failure view.
     await expect(cards(page)).toContainText('Simental');
+    await expectFailureView(page, cards(page));
+    await expect(page.locator('ion-alert')).toHaveCount(0);
     await expect(cards(page).locator('.tag-query-card__vaccine')).toHaveCount(0);
     expect(await bodies(mock, 'KupeIleBuyukbasHayvanSorgulama')).toEqual([
       '{"kupeNo":"TR060000123456"}',
@@ -105,7 +101,7 @@ test.describe('the ear-tag query, signed out', () => {
     expect(await bodies(mock, 'BuyukbasAsiBilgileri')).toEqual(['{"kupeNo":"TR060000123456"}']);
   });
 
-  test('a failed animal query shows the dialog and asks for no vaccinations; [] shows no result', async ({
+  test('a failed animal query shows the failure view and asks for no vaccinations; an answer without "data" the dialog; [] no result', async ({
     page,
     mock,
     pageConsole,
@@ -115,19 +111,31 @@ test.describe('the ear-tag query, signed out', () => {
     await openRow(page, 'Küpe Sorgulama');
     await field(page).fill('TR35000000500');
     await query(page);
-    await expectDialog(page, 'Hata', 'Sonuç bulunamadı');
+    await expectFailureView(page);
+    await expect(page.locator('ion-alert')).toHaveCount(0);
     await expect(cards(page)).toHaveCount(0);
 
+    // A 2xx other than 200 is a failure too.
     await mock.setFault('Zendrix/KupeIleKucukbasHayvanSorgulama', { status: 201, times: 1 });
     await field(page).fill('TR06000123456');
     await query(page);
+    await expectFailureView(page);
+    await expect(cards(page)).toHaveCount(0);
+
+    await mock.setFault('Zendrix/KupeIleKucukbasHayvanSorgulama', {
+      body: { statusCode: 200, columnNames: [] },
+      times: 1,
+    });
+    await query(page);
     await expectDialog(page, 'Hata', 'Sonuç bulunamadı');
+    await expect(page.getByRole('heading', { name: FAILURE_TITLE })).toHaveCount(0);
     await expect(cards(page)).toHaveCount(0);
     expect(await bodies(mock, 'KucukbasAsiBilgileri')).toEqual([]);
 
     await field(page).fill('TR06999');
     await query(page);
     await expect(page.getByText('Sonuç Bulunamadı')).toBeVisible();
+    await expect(page.getByRole('heading', { name: FAILURE_TITLE })).toHaveCount(0);
   });
 });
 
@@ -194,14 +202,21 @@ test.describe('the holdings', () => {
     await expectNoAxeViolations(page);
   });
 
-  test('a failed holdings query shows no result and asks for no restriction', async ({
+  test('a failed holdings query shows the failure view and asks for no restriction; an answer without "data" no result', async ({
     page,
     mock,
   }) => {
     await mock.setFault('Zendrix/getOstrelHoldingInfo', { status: 500, times: 1 });
     await openRow(page, 'İşletmelerim', AYSE);
-    await expect(page.getByText('Sonuç Bulunamadı')).toBeVisible();
+    await expectFailureView(page);
+    await expect(page.getByText('Sonuç Bulunamadı')).toHaveCount(0);
     expect(await bodies(mock, 'getRestriction')).toEqual([]);
+
+    await page.getByRole('button', { name: 'Geri' }).last().click();
+    await mock.setFault('Zendrix/getOstrelHoldingInfo', { body: { statusCode: 200 } });
+    await page.getByRole('button', { name: 'İşletmelerim', exact: true }).click();
+    await expect(page.getByText('Sonuç Bulunamadı')).toBeVisible();
+    await expect(page.getByRole('heading', { name: FAILURE_TITLE })).toHaveCount(0);
   });
 
   test('a person without holdings is told so', async ({ page }) => {

@@ -5,6 +5,8 @@ import {
   expectServerFailure,
   stubClient,
 } from '../../../../test/stub_api_client';
+import { fakeApiClient } from '../../../../test/fake_api_client';
+import { expectNoResultSplit } from '../../../../test/no_result_split';
 import { ReportEntity } from '../../domain/entities/report_entity';
 import { HealthReportVerificationRepositoryImpl } from '../../domain/repository/health_report_verification_repository';
 import { HealthReportVerificationRemoteDatasourceImpl } from './health_report_verification_remote_datasource';
@@ -82,4 +84,19 @@ describe('ReportEntity.fromModel', () => {
   it.each([['2023-13-45'], ['dün'], ['']])('leaves an unreadable report date %j out', (text) => {
     expect(ReportEntity.fromModel({ raporTarihi: text }).raporTarihi).toBeUndefined();
   });
+});
+
+describe('a failed check or an answer without reports', () => {
+  it('marks only a readable answer without reports as "no result"', () =>
+    expectNoResultSplit(
+      (answer) =>
+        new HealthReportVerificationRepositoryImpl(
+          new HealthReportVerificationRemoteDatasourceImpl(fakeApiClient(() => answer).client),
+        ).getVerificationReport('2024/0612/01/000123', 'B'),
+      [
+        { status: 200, body: { data: [] } },
+        { status: 200, body: {} },
+      ],
+      [{ status: 200 }, { status: 200, body: { data: [{ HAYVAN_SAYISI: 'on' }] } }],
+    ));
 });

@@ -1,23 +1,26 @@
 import { describe, expect, it } from 'vitest';
 import { ServerFailure } from '../../../../core/error/failure';
+import { noResultFailure } from '../../../../core/error/no_result';
 import { left, right, type Either } from '../../../../core/utils/either';
 import type { Failure } from '../../../../core/error/failure';
 import type { Report } from '../../data/model/report';
 import type { HealthReportVerificationRepository } from '../../domain/repository/health_report_verification_repository';
-import {
-  HealthReportVerificationCubit,
-  INVALID_CODE,
-  REPORT_NOT_FOUND,
-  UNSUPPORTED_KIND,
-} from './health_report_verification_cubit';
+import { HealthReportVerificationCubit } from './health_report_verification_cubit';
 import type { HealthReportVerificationState } from './health_report_verification_state';
 
-function setUp(answer: Either<Failure, readonly Report[]> = right([])) {
+const INVALID_CODE = 'Lütfen geçerli bir QR kod okutunuz.';
+const UNSUPPORTED_KIND =
+  'Kullandığınız versiyonda sadece Büyükbaş ve Küçükbaş rapor bilgileri gösterilmektedir.';
+
+type Answer = Either<Failure, readonly Report[]>;
+
+/** The repository answers `answers` in turn, the last one again once they run out. */
+function setUp(...answers: Answer[]) {
   const calls: Array<[string, string]> = [];
   const repository: HealthReportVerificationRepository = {
     getVerificationReport: (number, type) => {
       calls.push([number, type]);
-      return Promise.resolve(answer);
+      return Promise.resolve(answers.length > 1 ? answers.shift()! : (answers[0] ?? right([])));
     },
   };
   const cubit = new HealthReportVerificationCubit(repository);
@@ -41,8 +44,8 @@ describe('getReport', () => {
     await cubit.getReport(text);
     expect(calls).toEqual([]);
     expect(states).toEqual([
-      { isLoading: true, isFailed: false, failureMessage: undefined, reportList: undefined },
-      { isLoading: false, isFailed: true, failureMessage: message, reportList: undefined },
+      { isLoading: true, isFailed: false },
+      { isLoading: false, isFailed: true, failureMessage: message, failure: undefined },
     ]);
   });
 
@@ -72,14 +75,66 @@ describe('getReport', () => {
     });
   });
 
-  it('shows its own text for any failure, never the failure\u2019s', async () => {
-    const { cubit } = setUp(left(new ServerFailure('Bildirim kaydedilemedi')));
+  it.each([
+    {
+      name: 'an answer without reports',
+      failure: noResultFailure(new ServerFailure('Bildirim kaydedilemedi')),
+      kept: undefined,
+    },
+    {
+      name: 'a failed transfer',
+      failure: new ServerFailure('İnternet bağlantısı bulunamadı, lütfen tekrar deneyiniz'),
+      kept: new ServerFailure('İnternet bağlantısı bulunamadı, lütfen tekrar deneyiniz'),
+    },
+  ])('$name: "Rapor bulunamadı", the failure kept only for a failed transfer', async (c) => {
+    const { cubit } = setUp(left(c.failure));
     await cubit.getReport('2024/0612/02/000124');
     expect(cubit.state).toEqual({
       isLoading: false,
       isFailed: true,
-      failureMessage: REPORT_NOT_FOUND,
+      failureMessage: 'Rapor bulunamadı',
       reportList: undefined,
+      failure: c.kept,
     });
+  });
+
+  it('"Tekrar Dene" after a failed transfer asks again with the same text, through loading', async () => {
+    const { cubit, calls, states } = setUp(
+      left(new ServerFailure('Hata')),
+      right([{ raporNo: 'R1' }]),
+    );
+    await cubit.getReport('2024/0612/02/000124');
+    states.length = 0;
+    await cubit.retry();
+    expect(calls).toEqual([
+      ['2024/0612/02/000124', 'K'],
+      ['2024/0612/02/000124', 'K'],
+    ]);
+    expect(states.map((s) => s.isLoading)).toEqual([true, false]);
+    expect(cubit.state).toMatchObject({ isFailed: false, failure: undefined });
+    expect(cubit.state.reportList).toMatchObject([{ raporNo: 'R1' }]);
+  });
+
+  it('a retry answered without reports drops the earlier failure', async () => {
+    const { cubit } = setUp(
+      left(new ServerFailure('Hata')),
+      left(noResultFailure(new ServerFailure('Bildirim kaydedilemedi'))),
+    );
+    await cubit.getReport('2024/0612/01/000123');
+    await cubit.retry();
+    expect(cubit.state).toMatchObject({ isFailed: true, failureMessage: 'Rapor bulunamadı' });
+    expect(cubit.state.failure).toBeUndefined();
+  });
+
+  it.each([
+    ['nothing asked yet', []],
+    ['a refused code', ['2024/0612/03/000123']],
+    ['no report found', ['2024/0612/01/000123']],
+  ])('"Tekrar Dene" asks nothing after %s', async (_case, texts) => {
+    const { cubit, calls } = setUp(left(noResultFailure(new ServerFailure('x'))));
+    for (const text of texts) await cubit.getReport(text);
+    const before = calls.length;
+    await cubit.retry();
+    expect(calls).toHaveLength(before);
   });
 });

@@ -1,3 +1,5 @@
+import type { Failure } from '../../../../core/error/failure';
+import { isNoResult } from '../../../../core/error/no_result';
 import { token } from '../../../../core/service_locator';
 import { Cubit } from '../../../../core/state/cubit';
 import { ReportEntity } from '../../domain/entities/report_entity';
@@ -29,8 +31,21 @@ export class HealthReportVerificationCubit extends Cubit<HealthReportVerificatio
     super(initialHealthReportVerificationState);
   }
 
-  private fail(failureMessage: string): void {
-    this.emit(copyWith(this.state, { isLoading: false, isFailed: true, failureMessage }));
+  /** The text of the last check that reached the back end, for "Tekrar Dene". */
+  #asked: string | undefined;
+
+  /** Failed with `failureMessage`; `failure` only when the back end failed. */
+  private fail(failureMessage: string, failure?: Failure): void {
+    this.emit({
+      ...copyWith(this.state, { isLoading: false, isFailed: true, failureMessage }),
+      failure,
+    });
+  }
+
+  /** Checks the last text again after the back end failed; the camera stays paused. */
+  async retry(): Promise<void> {
+    if (this.#asked !== undefined && this.state.failure !== undefined)
+      await this.getReport(this.#asked);
   }
 
   async getReport(text: string): Promise<void> {
@@ -49,9 +64,11 @@ export class HealthReportVerificationCubit extends Cubit<HealthReportVerificatio
       this.fail(UNSUPPORTED_KIND);
       return;
     }
+    this.#asked = text;
     const result = await this.repository.getVerificationReport(text, kind);
     if (result.tag === 'left') {
-      this.fail(REPORT_NOT_FOUND);
+      // Only a readable answer without a report means none was found.
+      this.fail(REPORT_NOT_FOUND, isNoResult(result.value) ? undefined : result.value);
       return;
     }
     this.emit(

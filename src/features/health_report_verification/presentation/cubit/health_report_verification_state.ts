@@ -1,3 +1,4 @@
+import type { Failure } from '../../../../core/error/failure';
 import type { ReportEntity } from '../../domain/entities/report_entity';
 
 export interface HealthReportVerificationState {
@@ -5,6 +6,8 @@ export interface HealthReportVerificationState {
   readonly isFailed: boolean;
   readonly failureMessage?: string | undefined;
   readonly reportList?: readonly ReportEntity[] | undefined;
+  /** The back end's failure (not an answer without a report): the failure view instead of the text. */
+  readonly failure?: Failure | undefined;
 }
 
 export const initialHealthReportVerificationState: HealthReportVerificationState = {
@@ -12,17 +15,23 @@ export const initialHealthReportVerificationState: HealthReportVerificationState
   isFailed: false,
   failureMessage: undefined,
   reportList: undefined,
+  failure: undefined,
 };
 
-/** `isLoading` always given; every other field not given keeps its value. */
+/**
+ * `isLoading` always given; every other field not given keeps its value, except the failure,
+ * which goes with `isFailed`.
+ */
 export function copyWith(
   state: HealthReportVerificationState,
   changes: { isLoading: boolean } & Partial<Omit<HealthReportVerificationState, 'isLoading'>>,
 ): HealthReportVerificationState {
+  const isFailed = changes.isFailed ?? state.isFailed;
   return {
     isLoading: changes.isLoading,
-    isFailed: changes.isFailed ?? state.isFailed,
+    isFailed,
     failureMessage: changes.failureMessage ?? state.failureMessage,
     reportList: changes.reportList ?? state.reportList,
+    failure: isFailed ? (changes.failure ?? state.failure) : undefined,
   };
 }

@@ -2,6 +2,8 @@ import { useEffect, useRef, useState, type ReactElement } from 'react';
 import { QrScannerFactoryToken } from '../../../../core/platform/qr_scanner';
 import { sl } from '../../../../core/service_locator';
 import { useBlocState, useCreateBloc } from '../../../../core/state/react';
+import { FailureView, RETRY_TEXT } from '../../../../core/widgets/failure_view';
+import { Icon } from '../../../../core/widgets/icon';
 import { InfoPanelWidget } from '../../../../core/widgets/info_panel_widget';
 import { LoadingWidget } from '../../../../core/widgets/loading_widget';
 import { NoResultWidget } from '../../../../core/widgets/no_result_widget';
@@ -37,7 +39,11 @@ export function HealthReportVerificationPage(): ReactElement {
           ) : null}
           {state.isFailed ? (
             <div className="health-report__layer health-report__layer--solid">
-              <NoResultWidget message={state.failureMessage} />
+              {state.failure !== undefined ? (
+                <FailureView message={state.failure.message} onRetry={() => void cubit.retry()} />
+              ) : (
+                <NoResultWidget message={state.failureMessage} />
+              )}
             </div>
           ) : null}
         </div>
@@ -57,16 +63,22 @@ export function HealthReportVerificationPage(): ReactElement {
   );
 }
 
-/** The camera view: the first non-empty text read is checked, then the camera stops. */
+/**
+ * The camera view: the first non-empty text read is checked, then the camera stops. A refused
+ * camera says so, and "Tekrar Dene" asks for it again.
+ */
 function Scanner({ cubit }: { cubit: HealthReportVerificationCubit }): ReactElement {
   const video = useRef<HTMLVideoElement>(null);
   const [noCamera, setNoCamera] = useState(false);
+  // Each request for the camera; a new one starts a new scanner.
+  const [request, setRequest] = useState(0);
 
   useEffect(() => {
     const element = video.current;
     if (!element) return;
     const scanner = sl.get(QrScannerFactoryToken)(element);
     let taken = false;
+    let current = true;
     scanner
       .start((text) => {
         if (taken || text === '') return;
@@ -76,17 +88,32 @@ function Scanner({ cubit }: { cubit: HealthReportVerificationCubit }): ReactElem
       })
       .catch((error: unknown) => {
         console.log('camera:', error instanceof Error ? error.name : 'error');
-        setNoCamera(true);
+        if (current) setNoCamera(true);
       });
-    return () => scanner.dispose();
-  }, [cubit]);
+    return () => {
+      current = false;
+      scanner.dispose();
+    };
+  }, [cubit, request]);
+
+  const askAgain = () => {
+    setNoCamera(false);
+    setRequest((n) => n + 1);
+  };
 
   return (
     <div className="health-report__scanner">
       <video ref={video} className="health-report__video" muted playsInline aria-label="QR" />
       {noCamera ? (
         <div className="health-report__layer health-report__layer--solid">
-          <NoResultWidget message={NO_CAMERA} />
+          <div className="health-report__camera" role="alert">
+            <Icon code={0xf030} size={40} className="health-report__camera-icon" />
+            <p className="health-report__camera-text">{NO_CAMERA}</p>
+            {/* The shared look of "Tekrar Dene". */}
+            <button type="button" className="failure-view__retry" onClick={askAgain}>
+              {RETRY_TEXT}
+            </button>
+          </div>
         </div>
       ) : null}
     </div>

@@ -5,6 +5,7 @@ import { AnimalType } from '../../../../core/utils/animal_type';
 import { left, right } from '../../../../core/utils/either';
 import { expectTotalReader } from '../../../../test/fuzz_readers';
 import { fakeApiClient, type FakeAnswer } from '../../../../test/fake_api_client';
+import { expectNoResultSplit } from '../../../../test/no_result_split';
 import { animalAssetText, readAnimalAssetsResponse } from '../model/animal_assets_response_model';
 import { AnimalAssetsRepositoryImpl } from '../repository/animal_assets_repository_impl';
 import { AnimalAssetsRemoteDataSourceImpl } from './animal_assets_remote_datasource';
@@ -220,4 +221,31 @@ describe('animal detail operations', () => {
   ])('%s: %s fails with "%s"', async (op, _case, answer, text) => {
     expect(await call(op, answer)).toEqual(left(new ServerFailure(text)));
   });
+});
+
+describe('a failed load or an answer without a result', () => {
+  const wrongType = { status: 200, body: { data: 'TR06' } };
+  it.each([
+    ['getBovineAssets', (r: AnimalAssetsRepositoryImpl) => r.getBovineAssets('1'), [{}]],
+    ['getOvineAssets', (r: AnimalAssetsRepositoryImpl) => r.getOvineAssets('1'), [{}]],
+    [
+      'getAnimalDetail',
+      (r: AnimalAssetsRepositoryImpl) => r.getAnimalDetail('TR06', 'B'),
+      [{}, { data: [] }],
+    ],
+    ['getAnimalChildren', (r: AnimalAssetsRepositoryImpl) => r.getAnimalChildren('TR06'), [{}]],
+    [
+      'getAnimalInsemination',
+      (r: AnimalAssetsRepositoryImpl) => r.getAnimalInsemination('TR06'),
+      [{}],
+    ],
+  ] as const)(
+    '%s marks only an answer without a result as "no result"',
+    async (_op, call, bodies) =>
+      expectNoResultSplit(
+        (answer) => call(setUp(answer).repository),
+        bodies.map((body) => ({ status: 200, body })),
+        [{ status: 200 }, wrongType],
+      ),
+  );
 });

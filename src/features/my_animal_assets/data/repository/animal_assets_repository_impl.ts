@@ -1,6 +1,7 @@
 import { attempt } from '../../../../core/error/attempt';
 import { ParseException } from '../../../../core/error/exception';
 import type { Failure } from '../../../../core/error/failure';
+import { markNoResult } from '../../../../core/error/no_result';
 import type { Either } from '../../../../core/utils/either';
 import type { AnimalAssetsRepository } from '../../domain/repository/animal_assets_repository';
 import type { AnimalAssetsRemoteDataSource } from '../datasource/animal_assets_remote_datasource';
@@ -51,7 +52,8 @@ export class AnimalAssetsRepositoryImpl implements AnimalAssetsRepository {
     return attempt(async () => {
       const model = await this.datasource.getAnimalDetail({ tagId, type });
       const first = model.data?.[0];
-      if (first === undefined) throw new ParseException(DETAIL_NOT_FOUND);
+      // A readable answer that names no animal.
+      if (first === undefined) throw markNoResult(new ParseException(DETAIL_NOT_FOUND));
       return first;
     });
   }

@@ -1,8 +1,9 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import type { Failure } from '../../../../core/error/failure';
+import { ServerFailure, type Failure } from '../../../../core/error/failure';
+import { isNoResult, noResultFailure } from '../../../../core/error/no_result';
 import { MemorySecureStore } from '../../../../core/platform/secure_store';
 import { AnimalType } from '../../../../core/utils/animal_type';
-import { right, type Either } from '../../../../core/utils/either';
+import { left, right, type Either } from '../../../../core/utils/either';
 import { deferred, type Deferred } from '../../../../test/deferred';
 import {
   failure,
@@ -104,14 +105,17 @@ describe('AnimalAssetsBloc', () => {
     expect(counts(bloc)).toEqual([2, 2, 4]);
   });
 
+  const noResult = () =>
+    left<Failure, never>(noResultFailure(new ServerFailure('Sonuç bulunamadı')));
+
   it.each([
     ['bovine', 'ovine'],
     ['ovine', 'bovine'],
   ] as const)(
-    'a failed %s list contributes nothing; the %s list is listed and searched',
+    'a %s list answered without a result contributes nothing; the %s list is listed and searched',
     async (bad, _other) => {
       const { repo, bloc, states } = setUp();
-      repo[bad] = failure();
+      repo[bad] = noResult();
       bloc.add(new LoadAnimalAssetsEvent());
       await settle();
       const order =
@@ -119,18 +123,55 @@ describe('AnimalAssetsBloc', () => {
           ? [AnimalAssetsLoadingFailed, AnimalAssetsLoadingFinished]
           : [AnimalAssetsLoadingFinished, AnimalAssetsLoadingFailed];
       expect(states.map((s) => s.constructor)).toEqual([AnimalAssetsLoading, ...order]);
+      expect(bloc.failure).toBeUndefined();
       expect(counts(bloc)).toEqual(bad === 'bovine' ? [0, 2, 2] : [2, 0, 2]);
       await search(bloc, 'tr');
       expect(counts(bloc)).toEqual(bad === 'bovine' ? [0, 2, 2] : [2, 0, 2]);
     },
   );
 
-  it('both lists failed: three zeros', async () => {
-    const { repo, bloc } = setUp();
-    repo.bovine = failure();
-    repo.ovine = failure('Sonuç bulunamadı');
+  it.each([
+    { name: 'the bovine list', bovine: failure('Hata'), ovine: undefined },
+    { name: 'the ovine list', bovine: undefined, ovine: failure('Hata') },
+    { name: 'both lists', bovine: failure('Hata'), ovine: failure('Hata') },
+    { name: 'one list, the other without a result', bovine: noResult(), ovine: failure('Hata') },
+  ])('$name failing keeps the failure and lists nothing of either kind', async (c) => {
+    const { repo, bloc, states } = setUp();
+    if (c.bovine) repo.bovine = c.bovine;
+    if (c.ovine) repo.ovine = c.ovine;
     bloc.add(new LoadAnimalAssetsEvent());
     await settle();
+    expect(bloc.failure).toEqual(new ServerFailure('Hata'));
+    expect(isNoResult(bloc.failure)).toBe(false);
+    expect(counts(bloc)).toEqual([0, 0, 0]);
+    expect(bloc.bovineList).toBeUndefined();
+    expect(bloc.ovineList).toBeUndefined();
+    expect(states).toHaveLength(3);
+  });
+
+  it('a load again after a failure ends as if the first had worked, with the typed search', async () => {
+    const { repo, bloc } = setUp();
+    repo.ovine = failure('Hata');
+    bloc.add(new LoadAnimalAssetsEvent());
+    await settle();
+    await search(bloc, 'TR060120046');
+    repo.ovine = right({ data: SHEEP });
+    bloc.add(new LoadAnimalAssetsEvent());
+    expect(bloc.failure).toBeUndefined();
+    await settle();
+    expect(bloc.failure).toBeUndefined();
+    expect(tags(bloc)).toEqual(['TR02', 'TR11', '-']);
+    expect(counts(bloc)).toEqual([1, 2, 3]);
+    expect(repo.calls).toEqual(['bovine 111', 'ovine 111', 'bovine 111', 'ovine 111']);
+  });
+
+  it('both lists answered without a result: three zeros, no failure', async () => {
+    const { repo, bloc } = setUp();
+    repo.bovine = noResult();
+    repo.ovine = noResult();
+    bloc.add(new LoadAnimalAssetsEvent());
+    await settle();
+    expect(bloc.failure).toBeUndefined();
     expect(counts(bloc)).toEqual([0, 0, 0]);
   });
 

@@ -1,5 +1,6 @@
 import { errorText } from '../../../../core/error/exception';
 import { ServerFailure, type Failure } from '../../../../core/error/failure';
+import { isNoResult } from '../../../../core/error/no_result';
 import { readIdentityNumber } from '../../../../core/platform/identity_number';
 import type { SecureStore } from '../../../../core/platform/secure_store';
 import { token } from '../../../../core/service_locator';
@@ -52,6 +53,11 @@ export class AnimalAssetsBloc extends Bloc<AnimalAssetsEvent, AnimalAssetsState>
   bovineList: readonly AnimalAsset[] | undefined;
   ovineList: readonly AnimalAsset[] | undefined;
   displayedList: AnimalAsset[] = [];
+  /**
+   * A list that failed to load (not one answered without a result): the page then shows the
+   * failure view instead of the other list and the counts. A new load clears it.
+   */
+  failure: Failure | undefined;
   /** The last search text; the lists are applied through it as they arrive. */
   #query = '';
   #loading = false;
@@ -82,6 +88,7 @@ export class AnimalAssetsBloc extends Bloc<AnimalAssetsEvent, AnimalAssetsState>
 
   async #load(emit: (state: AnimalAssetsState) => void): Promise<void> {
     this.displayedList = [];
+    this.failure = undefined;
     this.#loading = true;
     emit(new AnimalAssetsLoading());
     let answers: [Answer, Answer];
@@ -99,24 +106,38 @@ export class AnimalAssetsBloc extends Bloc<AnimalAssetsEvent, AnimalAssetsState>
     }
     this.#loading = false;
     const [bovine, ovine] = answers;
-    if (bovine.tag === 'left') {
-      emit(new AnimalAssetsLoadingFailed());
-    } else {
-      this.bovineList = bovine.value.data;
-      const matches = matching(this.bovineList, this.#query);
-      this.displayedList.push(...matches);
+    const failed = [bovine, ovine].find((a) => a.tag === 'left' && !isNoResult(a.value));
+    if (failed?.tag === 'left') {
+      // Half the animals would read as all of them: neither list is shown.
+      this.failure = failed.value;
+      this.bovineList = undefined;
+      this.ovineList = undefined;
+      this.bovineCount = 0;
+      this.ovineCount = 0;
+    }
+    this.#apply(bovine, 'bovine', emit);
+    this.#apply(ovine, 'ovine', emit);
+  }
+
+  /** One kind's answer: its list and count, or nothing when it failed. */
+  #apply(answer: Answer, kind: 'bovine' | 'ovine', emit: (state: AnimalAssetsState) => void): void {
+    if (answer.tag === 'left' || this.failure !== undefined) {
+      emit(
+        answer.tag === 'left' ? new AnimalAssetsLoadingFailed() : new AnimalAssetsLoadingFinished(),
+      );
+      return;
+    }
+    const list = answer.value.data;
+    const matches = matching(list, this.#query);
+    this.displayedList.push(...matches);
+    if (kind === 'bovine') {
+      this.bovineList = list;
       this.bovineCount = matches.length;
-      emit(new AnimalAssetsLoadingFinished());
-    }
-    if (ovine.tag === 'left') {
-      emit(new AnimalAssetsLoadingFailed());
     } else {
-      this.ovineList = ovine.value.data;
-      const matches = matching(this.ovineList, this.#query);
-      this.displayedList.push(...matches);
+      this.ovineList = list;
       this.ovineCount = matches.length;
-      emit(new AnimalAssetsLoadingFinished());
     }
+    emit(new AnimalAssetsLoadingFinished());
   }
 
   /** Drops a search still waiting in the debounce, then closes. */

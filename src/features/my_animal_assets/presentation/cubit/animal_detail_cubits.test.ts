@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { Failure } from '../../../../core/error/failure';
+import { ServerFailure, type Failure } from '../../../../core/error/failure';
 import { AnimalType } from '../../../../core/utils/animal_type';
 import { right, type Either } from '../../../../core/utils/either';
 import { failure, FakeAssetsRepository, recordStates } from '../../../../test/livestock_fakes';
@@ -84,35 +84,44 @@ describe('animal detail tab holders', () => {
       (r: FakeAssetsRepository) => {
         r.detail = failure('Detay bilgisi bulunamadı');
         const c = new AnimalInfoCubit(r);
-        return { c, load: () => c.loadAnimalDetailInfo('1', AnimalType.bovine) };
+        const heal = () => (r.detail = right({ kupeNo: '1' }));
+        return { c, heal, load: () => c.loadAnimalDetailInfo('1', AnimalType.bovine) };
       },
     ],
     [
       'ChildrenInfoCubit',
       (r: FakeAssetsRepository) => {
-        r.children = failure();
+        r.children = failure('Detay bilgisi bulunamadı');
         const c = new ChildrenInfoCubit(r);
-        return { c, load: () => c.loadChildren('1') };
+        const heal = () => (r.children = right({ data: [] }));
+        return { c, heal, load: () => c.loadChildren('1') };
       },
     ],
     [
       'InseminationInfoCubit',
       (r: FakeAssetsRepository) => {
-        r.insemination = failure();
+        r.insemination = failure('Detay bilgisi bulunamadı');
         const c = new InseminationInfoCubit(r);
-        return { c, load: () => c.loadInseminationInfo('1') };
+        const heal = () => (r.insemination = right([]));
+        return { c, heal, load: () => c.loadInseminationInfo('1') };
       },
     ],
-  ] as const)('%s: a failure ends failed, the message kept nowhere', async (_name, make) => {
-    const { c, load } = make(new FakeAssetsRepository());
-    const states = recordStates<Record<string, unknown>>(c as never);
-    await load();
-    expect(states.map((s) => [s.isLoading, s.isFailed])).toEqual([
-      [true, false],
-      [false, true],
-    ]);
-    expect(Object.values(states[1]!).filter((v) => typeof v === 'string')).toEqual([]);
-  });
+  ] as const)(
+    '%s: a failure ends failed with the failure kept; a load that works clears it',
+    async (_name, make) => {
+      const { c, heal, load } = make(new FakeAssetsRepository());
+      const states = recordStates<Record<string, unknown>>(c as never);
+      await load();
+      heal();
+      await load();
+      expect(states.map((s) => [s.isLoading, s.isFailed, s.failure])).toEqual([
+        [true, false, undefined],
+        [false, true, new ServerFailure('Detay bilgisi bulunamadı')],
+        [true, false, undefined],
+        [false, false, undefined],
+      ]);
+    },
+  );
 
   it.each([
     [AnimalType.bovine, 'bovine TR06'],
@@ -136,11 +145,12 @@ describe('animal detail tab holders', () => {
     await cubit.loadVaccines('TR06', AnimalType.ovine);
     repo.answer = right({ columnNames: [], data: [] });
     await cubit.loadVaccines('TR06', AnimalType.ovine);
+    const failed = new ServerFailure('Hata');
     expect(states).toEqual([
-      { isLoading: true, isFailed: false, vaccineList: undefined },
-      { isLoading: false, isFailed: true, vaccineList: undefined },
-      { isLoading: true, isFailed: true, vaccineList: undefined },
-      { isLoading: false, isFailed: false, vaccineList: [] },
+      { isLoading: true, isFailed: false, vaccineList: undefined, failure: undefined },
+      { isLoading: false, isFailed: true, vaccineList: undefined, failure: failed },
+      { isLoading: true, isFailed: true, vaccineList: undefined, failure: failed },
+      { isLoading: false, isFailed: false, vaccineList: [], failure: undefined },
     ]);
   });
 

@@ -1,3 +1,4 @@
+import type { Failure } from '../../../../core/error/failure';
 import { token } from '../../../../core/service_locator';
 import { Cubit } from '../../../../core/state/cubit';
 import type { AnimalType } from '../../../../core/utils/animal_type';
@@ -9,17 +10,25 @@ export interface AnimalInfoState {
   readonly isLoading: boolean;
   readonly isFailed: boolean;
   readonly animalDetail?: AnimalDetail | undefined;
+  /** Why the last load failed, while `isFailed`. */
+  readonly failure?: Failure | undefined;
 }
 
 export const AnimalInfoState = {
   initial: (): AnimalInfoState => ({ isLoading: false, isFailed: false, animalDetail: undefined }),
-  /** Both flags replaced; a missing record keeps the current one. */
+  /** Both flags replaced; a missing record keeps the current one, the failure goes with `isFailed`. */
   copyWith: (
     state: AnimalInfoState,
     isLoading: boolean,
     isFailed: boolean,
     animalDetail?: AnimalDetail,
-  ): AnimalInfoState => ({ isLoading, isFailed, animalDetail: animalDetail ?? state.animalDetail }),
+    failure?: Failure,
+  ): AnimalInfoState => ({
+    isLoading,
+    isFailed,
+    animalDetail: animalDetail ?? state.animalDetail,
+    failure: isFailed ? (failure ?? state.failure) : undefined,
+  }),
 };
 
 /** The record tab's holder. */
@@ -33,7 +42,7 @@ export class AnimalInfoCubit extends Cubit<AnimalInfoState> {
     const result = await this.repository.getAnimalDetail(kupeNo, animalKindCode(animalType));
     this.emit(
       result.tag === 'left'
-        ? AnimalInfoState.copyWith(this.state, false, true)
+        ? AnimalInfoState.copyWith(this.state, false, true, undefined, result.value)
         : AnimalInfoState.copyWith(this.state, false, false, result.value),
     );
   }

@@ -1,3 +1,4 @@
+import type { Failure } from '../../../../core/error/failure';
 import { token } from '../../../../core/service_locator';
 import { Cubit } from '../../../../core/state/cubit';
 import type { ChildrenData } from '../../data/model/animal_detail_models';
@@ -7,6 +8,8 @@ export interface ChildrenInfoState {
   readonly isLoading: boolean;
   readonly isFailed: boolean;
   readonly childrenList?: readonly ChildrenData[] | undefined;
+  /** Why the last load failed, while `isFailed`. */
+  readonly failure?: Failure | undefined;
 }
 
 export const ChildrenInfoState = {
@@ -15,16 +18,18 @@ export const ChildrenInfoState = {
     isFailed: false,
     childrenList: undefined,
   }),
-  /** Both flags replaced; a missing list keeps the current one. */
+  /** Both flags replaced; a missing list keeps the current one, the failure goes with `isFailed`. */
   copyWith: (
     state: ChildrenInfoState,
     isLoading: boolean,
     isFailed: boolean,
     childrenList?: readonly ChildrenData[],
+    failure?: Failure,
   ): ChildrenInfoState => ({
     isLoading,
     isFailed,
     childrenList: childrenList ?? state.childrenList,
+    failure: isFailed ? (failure ?? state.failure) : undefined,
   }),
 };
 
@@ -39,7 +44,7 @@ export class ChildrenInfoCubit extends Cubit<ChildrenInfoState> {
     const result = await this.repository.getAnimalChildren(kupeNo);
     this.emit(
       result.tag === 'left'
-        ? ChildrenInfoState.copyWith(this.state, false, true)
+        ? ChildrenInfoState.copyWith(this.state, false, true, undefined, result.value)
         : ChildrenInfoState.copyWith(this.state, false, false, result.value.data ?? []),
     );
   }

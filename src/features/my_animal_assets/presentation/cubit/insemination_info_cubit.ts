@@ -1,3 +1,4 @@
+import type { Failure } from '../../../../core/error/failure';
 import { token } from '../../../../core/service_locator';
 import { Cubit } from '../../../../core/state/cubit';
 import type { TohumlamaBilgisi } from '../../data/model/animal_detail_models';
@@ -7,6 +8,8 @@ export interface InseminationInfoState {
   readonly isLoading: boolean;
   readonly isFailed: boolean;
   readonly inseminationList?: readonly TohumlamaBilgisi[] | undefined;
+  /** Why the last load failed, while `isFailed`. */
+  readonly failure?: Failure | undefined;
 }
 
 export const InseminationInfoState = {
@@ -15,16 +18,18 @@ export const InseminationInfoState = {
     isFailed: false,
     inseminationList: undefined,
   }),
-  /** Both flags replaced; a missing list keeps the current one. */
+  /** Both flags replaced; a missing list keeps the current one, the failure goes with `isFailed`. */
   copyWith: (
     state: InseminationInfoState,
     isLoading: boolean,
     isFailed: boolean,
     inseminationList?: readonly TohumlamaBilgisi[],
+    failure?: Failure,
   ): InseminationInfoState => ({
     isLoading,
     isFailed,
     inseminationList: inseminationList ?? state.inseminationList,
+    failure: isFailed ? (failure ?? state.failure) : undefined,
   }),
 };
 
@@ -39,7 +44,7 @@ export class InseminationInfoCubit extends Cubit<InseminationInfoState> {
     const result = await this.repository.getAnimalInsemination(kupeNo);
     this.emit(
       result.tag === 'left'
-        ? InseminationInfoState.copyWith(this.state, false, true)
+        ? InseminationInfoState.copyWith(this.state, false, true, undefined, result.value)
         : InseminationInfoState.copyWith(this.state, false, false, result.value),
     );
   }

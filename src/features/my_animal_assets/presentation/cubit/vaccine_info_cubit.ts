@@ -1,3 +1,4 @@
+import type { Failure } from '../../../../core/error/failure';
 import { token } from '../../../../core/service_locator';
 import { Cubit } from '../../../../core/state/cubit';
 import { AnimalType } from '../../../../core/utils/animal_type';
@@ -7,23 +8,30 @@ export interface VaccineInfoState {
   readonly isLoading: boolean;
   readonly isFailed: boolean;
   readonly vaccineList?: readonly VaccineInfo[] | undefined;
+  /** Why the last load failed, while `isFailed`. */
+  readonly failure?: Failure | undefined;
 }
 
 export const VaccineInfoState = {
   initial: (): VaccineInfoState => ({ isLoading: false, isFailed: false, vaccineList: undefined }),
-  /** `isLoading` always replaced; `isFailed` and the list kept when not given. */
+  /** `isLoading` always replaced; `isFailed`, the list and the failure kept when not given. */
   copyWith: (
     state: VaccineInfoState,
     changes: {
       isLoading: boolean;
       isFailed?: boolean | undefined;
       vaccineList?: readonly VaccineInfo[] | undefined;
+      failure?: Failure | undefined;
     },
-  ): VaccineInfoState => ({
-    isLoading: changes.isLoading,
-    isFailed: changes.isFailed ?? state.isFailed,
-    vaccineList: changes.vaccineList ?? state.vaccineList,
-  }),
+  ): VaccineInfoState => {
+    const isFailed = changes.isFailed ?? state.isFailed;
+    return {
+      isLoading: changes.isLoading,
+      isFailed,
+      vaccineList: changes.vaccineList ?? state.vaccineList,
+      failure: isFailed ? (changes.failure ?? state.failure) : undefined,
+    };
+  },
 };
 
 /** The vaccination tab's holder: the vaccine query by ear tag of the animal's kind. */
@@ -42,7 +50,11 @@ export class VaccineInfoCubit extends Cubit<VaccineInfoState> {
         : await this.repository.getOvineVaccineQuery(entity);
     this.emit(
       result.tag === 'left'
-        ? VaccineInfoState.copyWith(this.state, { isLoading: false, isFailed: true })
+        ? VaccineInfoState.copyWith(this.state, {
+            isLoading: false,
+            isFailed: true,
+            failure: result.value,
+          })
         : VaccineInfoState.copyWith(this.state, {
             isLoading: false,
             isFailed: false,

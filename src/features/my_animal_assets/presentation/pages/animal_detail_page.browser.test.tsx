@@ -4,7 +4,9 @@ import { userEvent } from 'vitest/browser';
 import '../../../../core/app_theme/theme.css';
 import { sl } from '../../../../core/service_locator';
 import { AnimalType } from '../../../../core/utils/animal_type';
-import { right } from '../../../../core/utils/either';
+import { ServerFailure, type Failure } from '../../../../core/error/failure';
+import { noResultFailure } from '../../../../core/error/no_result';
+import { left, right, type Either } from '../../../../core/utils/either';
 import { failure, FakeAssetsRepository } from '../../../../test/livestock_fakes';
 import { closeOverlays, renderPage } from '../../../../test/page_harness';
 import type { TagQueryRepository } from '../../../tag-query';
@@ -15,17 +17,20 @@ import {
   InseminationInfoCubitToken,
 } from '../cubit/insemination_info_cubit';
 import { VaccineInfoCubit, VaccineInfoCubitToken } from '../cubit/vaccine_info_cubit';
-import {
-  NO_ANIMAL_TEXT,
-  NO_CHILDREN_TEXT,
-  NO_INSEMINATION_TEXT,
-  NO_VACCINE_TEXT,
-} from '../widgets/animal_detail_tabs';
 import { AnimalDetailPage } from './animal_detail_page';
+
+interface VaccineQueryAnswer {
+  columnNames: string[];
+  data?: { asiGrubu?: string; asiTarihi?: string }[];
+}
+
+const noResult = (text = 'Sonuç bulunamadı') =>
+  left<Failure, never>(noResultFailure(new ServerFailure(text)));
 
 let repo: FakeAssetsRepository;
 let vaccineCalls: string[];
-let vaccinesFail: boolean;
+/** The vaccine answer; the list with "Şap" unless set. */
+let vaccinesAnswer: Either<Failure, VaccineQueryAnswer> | undefined;
 
 beforeAll(() => {
   setupIonicReact({ mode: 'md', animated: false });
@@ -36,12 +41,11 @@ beforeEach(() => {
   repo.children = right({ data: [{ tagId: 'TR07', sex: 'Dişi' }] });
   repo.insemination = right([{ bogaKulakNo: 'TR01', tohumlamaTarihi: '2024-02-01T00:00:00' }]);
   vaccineCalls = [];
-  vaccinesFail = false;
+  vaccinesAnswer = undefined;
   const answer = () =>
     Promise.resolve(
-      vaccinesFail
-        ? failure()
-        : right({ columnNames: [], data: [{ asiGrubu: 'Şap', asiTarihi: '2024-03-18' }] }),
+      vaccinesAnswer ??
+        right({ columnNames: [], data: [{ asiGrubu: 'Şap', asiTarihi: '2024-03-18' }] }),
     );
   const vaccines: TagQueryRepository = {
     getBovineTagQuery: () => Promise.reject(new Error('not used')),
@@ -120,21 +124,90 @@ describe('AnimalDetailPage', () => {
     expect(repo.calls).toEqual(['detail TR06 B']);
   });
 
-  it('shows each tab’s own text when its load fails, an empty offspring list as nothing', async () => {
-    repo.detail = failure('Detay bilgisi bulunamadı');
+  it('shows each tab’s own text for an answer without a result, an empty offspring list as nothing', async () => {
+    repo.detail = noResult('Detay bilgisi bulunamadı');
     repo.children = right({ data: [] });
-    repo.insemination = failure();
-    vaccinesFail = true;
+    repo.insemination = noResult();
+    vaccinesAnswer = noResult();
     const screen = await renderPage(() => (
       <AnimalDetailPage kupeNo="TR06" animalType={AnimalType.ovine} />
     ));
-    await expect.element(screen.getByText(NO_ANIMAL_TEXT)).toBeVisible();
+    await expect.element(screen.getByText('Hayvan bilgisi bulunamadı')).toBeVisible();
     await openTab('Yavruları');
     await expect.poll(() => repo.calls).toContain('children TR06');
-    expect(screen.getByText(NO_CHILDREN_TEXT).query()).toBeNull();
+    expect(screen.getByText('Yavru bilgisi bulunamadı').query()).toBeNull();
     await openTab('Aşı Bilgileri');
-    await expect.element(screen.getByText(NO_VACCINE_TEXT)).toBeVisible();
+    await expect.element(screen.getByText('Aşı bilgisi bulunamadı')).toBeVisible();
     await openTab('Suni Tohumlama');
-    await expect.element(screen.getByText(NO_INSEMINATION_TEXT)).toBeVisible();
+    await expect.element(screen.getByText('Suni tohumlama bilgisi bulunamadı')).toBeVisible();
+    expect(screen.getByText('Bilgiler şu anda alınamadı.').query()).toBeNull();
   });
+
+  it('a missing offspring answer shows "Yavru bilgisi bulunamadı"', async () => {
+    repo.children = noResult();
+    const screen = await renderPage(() => (
+      <AnimalDetailPage kupeNo="TR06" animalType={AnimalType.ovine} />
+    ));
+    await openTab('Yavruları');
+    await expect.element(screen.getByText('Yavru bilgisi bulunamadı')).toBeVisible();
+  });
+
+  it.each([
+    {
+      tab: 'Hayvan Bilgileri',
+      key: 'record',
+      fail: () => (repo.detail = failure()),
+      heal: () => (repo.detail = right({ kupeNo: 'TR06', durum: 'Aktif' })),
+      shown: 'Durum: Aktif',
+    },
+    {
+      tab: 'Yavruları',
+      key: 'children',
+      fail: () => (repo.children = failure()),
+      heal: () => (repo.children = right({ data: [{ tagId: 'TR07' }] })),
+      shown: 'Küpe Numarası: TR07',
+    },
+    {
+      tab: 'Aşı Bilgileri',
+      key: 'vaccines',
+      fail: () => (vaccinesAnswer = failure()),
+      heal: () => (vaccinesAnswer = undefined),
+      shown: 'Aşı Grubu: Şap',
+    },
+    {
+      tab: 'Suni Tohumlama',
+      key: 'insemination',
+      fail: () => (repo.insemination = failure()),
+      heal: () => (repo.insemination = right([{ bogaKulakNo: 'TR01' }])),
+      shown: 'Boğa Küpe Numarası: TR01',
+    },
+  ])(
+    'a failed load of "$tab" shows the failure view in that tab alone; "Tekrar Dene" loads it',
+    async ({ tab, key, fail, heal, shown }) => {
+      fail();
+      const screen = await renderPage(() => (
+        <AnimalDetailPage kupeNo="TR06" animalType={AnimalType.ovine} />
+      ));
+      if (key !== 'record') {
+        await expect.element(screen.getByText('Aktif')).toBeVisible();
+        await openTab(tab);
+      }
+      const retry = screen.getByRole('button', { name: 'Tekrar Dene' });
+      await expect.element(retry).toBeVisible();
+      await expect
+        .element(screen.getByRole('heading', { name: 'Bilgiler şu anda alınamadı.' }))
+        .toBeVisible();
+      expect(document.querySelectorAll('.failure-view')).toHaveLength(1);
+      expect(document.querySelector(`[data-tab="${key}"] .failure-view`)).not.toBeNull();
+      expect(document.querySelector(`[data-tab="${key}"] .no-result-widget`)).toBeNull();
+      await expect.element(screen.getByRole('button', { name: 'Geri' })).toBeVisible();
+
+      heal();
+      const calls = repo.calls.length + vaccineCalls.length;
+      await retry.click();
+      await expect.poll(() => rowsOf(key)).toContain(shown);
+      expect(repo.calls.length + vaccineCalls.length).toBe(calls + 1);
+      expect(document.querySelector('.failure-view')).toBeNull();
+    },
+  );
 });

@@ -5,12 +5,19 @@ import '../../../../core/app_theme/theme.css';
 import { MemorySecureStore } from '../../../../core/platform/secure_store';
 import { sl } from '../../../../core/service_locator';
 import { AnimalType } from '../../../../core/utils/animal_type';
-import { right } from '../../../../core/utils/either';
+import { ServerFailure, type Failure } from '../../../../core/error/failure';
+import { noResultFailure } from '../../../../core/error/no_result';
+import { left, right } from '../../../../core/utils/either';
 import { failure, FakeAssetsRepository } from '../../../../test/livestock_fakes';
 import { closeOverlays, renderPage } from '../../../../test/page_harness';
 import { AnimalAssetsBloc, AnimalAssetsBlocToken } from '../bloc/animal_assets_bloc';
 import { AnimalInfoCubit, AnimalInfoCubitToken } from '../cubit/animal_info_cubit';
-import { MY_ANIMAL_ASSETS_INFO, MyAnimalAssetsPage, NO_TAG_TEXT } from './my_animal_assets_page';
+import { MyAnimalAssetsPage } from './my_animal_assets_page';
+
+const MY_ANIMAL_ASSETS_INFO =
+  'Bu sayfada üzerinize kayıtlı büyükbaş ve küçükbaş hayvanlarınız listelenmektedir. Aşağıda yer alan "Ara" bölümünden hayvanlarınızı filteleyebilirsiniz.';
+const NO_TAG_TEXT = 'Küpe Numarası Bulunamadı';
+const noResult = () => left<Failure, never>(noResultFailure(new ServerFailure('Sonuç bulunamadı')));
 
 let repo: FakeAssetsRepository;
 
@@ -104,15 +111,51 @@ describe('MyAnimalAssetsPage', () => {
     expect(screen.getByRole('textbox', { name: 'Ara' }).element()).toHaveValue('');
   });
 
-  it('both lists failed: three zeros and the no-result view', async () => {
-    repo.bovine = failure();
-    repo.ovine = failure();
+  it('both lists answered without a result: three zeros and the no-result view', async () => {
+    repo.bovine = noResult();
+    repo.ovine = noResult();
     const screen = await renderPage(() => <MyAnimalAssetsPage />);
     await expect.element(screen.getByText('Sonuç Bulunamadı')).toBeVisible();
     expect(countLine()?.textContent).toBe(
       '0 büyükbaş ve 0 küçükbaş olmak üzere toplam 0 hayvanınız listelenmektedir.',
     );
+    expect(screen.getByText('Bilgiler şu anda alınamadı.').query()).toBeNull();
   });
+
+  it.each([
+    { name: 'the bovine list', failing: 'bovine' as const },
+    { name: 'the ovine list', failing: 'ovine' as const },
+  ])(
+    '$name failing shows the failure view, no count line and no card; "Tekrar Dene" lists both',
+    async ({ failing }) => {
+      const good = repo[failing];
+      repo[failing] = failure('Bilinmeyen bir sorun oluştur, lütfen daha sonra tekrar deneyiniz');
+      const screen = await renderPage(() => <MyAnimalAssetsPage />);
+      await expect
+        .element(screen.getByRole('heading', { name: 'Bilgiler şu anda alınamadı.' }))
+        .toBeVisible();
+      await expect
+        .element(
+          screen.getByText('Bilinmeyen bir sorun oluştur, lütfen daha sonra tekrar deneyiniz'),
+        )
+        .toBeVisible();
+      await expect.element(screen.getByRole('button', { name: 'Geri' })).toBeVisible();
+      await expect.element(screen.getByText(MY_ANIMAL_ASSETS_INFO)).toBeVisible();
+      expect(countLine()).toBeNull();
+      expect(document.body.textContent).not.toMatch(/\d büyükbaş/);
+      expect(cards()).toEqual([]);
+      expect(screen.getByText('Sonuç Bulunamadı').query()).toBeNull();
+
+      repo[failing] = good;
+      await screen.getByRole('button', { name: 'Tekrar Dene' }).click();
+      await expect.poll(() => cards().length).toBe(3);
+      expect(countLine()?.textContent).toBe(
+        '2 büyükbaş ve 1 küçükbaş olmak üzere toplam 3 hayvanınız listelenmektedir.',
+      );
+      expect(screen.getByText('Bilgiler şu anda alınamadı.').query()).toBeNull();
+      expect(repo.calls).toEqual(['bovine 111', 'ovine 111', 'bovine 111', 'ovine 111']);
+    },
+  );
 
   it('a tap opens the animal detail with its tag and kind; the untagged card opens nothing', async () => {
     const screen = await renderPage(() => <MyAnimalAssetsPage />);

@@ -2,6 +2,7 @@ import type { ReactElement } from 'react';
 import { useContextExtension } from '../../../../core/extensions/context_extension';
 import { sl } from '../../../../core/service_locator';
 import { useBlocState, useCreateBloc } from '../../../../core/state/react';
+import { FailureView } from '../../../../core/widgets/failure_view';
 import { InfoPanelWidget } from '../../../../core/widgets/info_panel_widget';
 import { lazyPage } from '../../../../core/widgets/lazy_page';
 import { LoadingWidget } from '../../../../core/widgets/loading_widget';
@@ -43,15 +44,24 @@ export function MyAnimalAssetsPage(): ReactElement {
     <PlainPage title={MY_ANIMAL_ASSETS_TITLE}>
       <div className="my-animal-assets">
         <InfoPanelWidget info={MY_ANIMAL_ASSETS_INFO} />
-        <CountLine bloc={bloc} />
-        <SearchWidget
-          controller={bloc.searchController}
-          hintText={MY_ANIMAL_ASSETS_HINT}
-          onChanged={(text) => void bloc.cancelableOperation.onItemChanged(text)}
-          onClear={() => void bloc.cancelableOperation.onItemChanged('')}
-        />
+        {state instanceof AnimalAssetsLoading || bloc.failure === undefined ? (
+          <>
+            <CountLine bloc={bloc} />
+            <SearchWidget
+              controller={bloc.searchController}
+              hintText={MY_ANIMAL_ASSETS_HINT}
+              onChanged={(text) => void bloc.cancelableOperation.onItemChanged(text)}
+              onClear={() => void bloc.cancelableOperation.onItemChanged('')}
+            />
+          </>
+        ) : null}
         {state instanceof AnimalAssetsLoading ? (
           <LoadingWidget />
+        ) : bloc.failure !== undefined ? (
+          <FailureView
+            message={bloc.failure.message}
+            onRetry={() => bloc.add(new LoadAnimalAssetsEvent())}
+          />
         ) : bloc.displayedList.length === 0 ? (
           <NoResultWidget />
         ) : (

@@ -1,9 +1,10 @@
 import type { ReactElement, ReactNode } from 'react';
+import type { Failure } from '../../../../core/error/failure';
 import { sl } from '../../../../core/service_locator';
 import { useBlocState, useCreateBloc } from '../../../../core/state/react';
 import type { AnimalType } from '../../../../core/utils/animal_type';
 import { AnimalDetailTextWidget } from '../../../../core/widgets/animal_detail_text_widget';
-import { LoadingWidget } from '../../../../core/widgets/loading_widget';
+import { LoadStateView } from '../../../../core/widgets/load_state_view';
 import { NoResultWidget } from '../../../../core/widgets/no_result_widget';
 import type { AnimalDetail } from '../../data/model/animal_detail_models';
 import { AnimalInfoCubitToken } from '../cubit/animal_info_cubit';
@@ -59,9 +60,44 @@ const recordRows = (d: AnimalDetail): Row[] => [
   ['İşletmeye Geliş Tarihi', d.bulunduguGeldigiTarih],
 ];
 
-/** Before its first load a tab shows the loading view, as while loading. */
-const pending = (state: { isLoading: boolean; isFailed: boolean }, data: unknown): boolean =>
-  state.isLoading || (!state.isFailed && data === undefined);
+interface TabLoadState {
+  readonly isLoading: boolean;
+  readonly isFailed: boolean;
+  readonly failure?: Failure | undefined;
+}
+
+/**
+ * A tab's load: the loading view (also before its first load), the failure view whose
+ * "Tekrar Dene" loads again, the tab's no-result text, or `children`.
+ */
+function TabLoad({
+  state,
+  data,
+  isEmpty,
+  emptyText,
+  onRetry,
+  children,
+}: {
+  state: TabLoadState;
+  data: unknown;
+  isEmpty: boolean;
+  emptyText: string;
+  onRetry: () => void;
+  children: () => ReactNode;
+}): ReactElement {
+  return (
+    <LoadStateView
+      isLoading={state.isLoading || (!state.isFailed && data === undefined)}
+      failure={state.failure}
+      isFailed={state.isFailed}
+      isEmpty={isEmpty}
+      onRetry={onRetry}
+      emptyView={<NoResultWidget message={emptyText} />}
+    >
+      {children}
+    </LoadStateView>
+  );
+}
 
 export function AnimalRecordTab({
   kupeNo,
@@ -76,9 +112,17 @@ export function AnimalRecordTab({
   );
   const state = useBlocState(cubit);
   const detail = state.animalDetail;
-  if (pending(state, detail)) return <LoadingWidget />;
-  if (detail === undefined) return <NoResultWidget message={NO_ANIMAL_TEXT} />;
-  return <Card rows={recordRows(detail)} />;
+  return (
+    <TabLoad
+      state={state}
+      data={detail}
+      isEmpty={detail === undefined}
+      emptyText={NO_ANIMAL_TEXT}
+      onRetry={() => void cubit.loadAnimalDetailInfo(kupeNo, animalType)}
+    >
+      {() => (detail === undefined ? null : <Card rows={recordRows(detail)} />)}
+    </TabLoad>
+  );
 }
 
 export function ChildrenTab({ kupeNo }: { kupeNo: string }): ReactNode {
@@ -88,21 +132,29 @@ export function ChildrenTab({ kupeNo }: { kupeNo: string }): ReactNode {
   );
   const state = useBlocState(cubit);
   const list = state.childrenList;
-  if (pending(state, list)) return <LoadingWidget />;
-  if (state.isFailed && (list === undefined || list.length === 0))
-    return <NoResultWidget message={NO_CHILDREN_TEXT} />;
+  // A load without offspring shows an empty tab, not the no-result text.
   return (
-    <Cards
-      cards={(list ?? []).map((c) => [
-        ['Küpe Numarası', c.tagId],
-        ['Durum', c.status],
-        ['Bulunduğu İşletme', c.holdingId],
-        ['Doğduğu İşletme', c.bHoldingId],
-        ['Cinsiyet', c.sex],
-        ['Doğum Tarihi', c.birthDate],
-        ['Doğum Tipi', c.birthType],
-      ])}
-    />
+    <TabLoad
+      state={state}
+      data={list}
+      isEmpty={false}
+      emptyText={NO_CHILDREN_TEXT}
+      onRetry={() => void cubit.loadChildren(kupeNo)}
+    >
+      {() => (
+        <Cards
+          cards={(list ?? []).map((c) => [
+            ['Küpe Numarası', c.tagId],
+            ['Durum', c.status],
+            ['Bulunduğu İşletme', c.holdingId],
+            ['Doğduğu İşletme', c.bHoldingId],
+            ['Cinsiyet', c.sex],
+            ['Doğum Tarihi', c.birthDate],
+            ['Doğum Tipi', c.birthType],
+          ])}
+        />
+      )}
+    </TabLoad>
   );
 }
 
@@ -118,17 +170,24 @@ export function VaccineTab({
     (holder) => void holder.loadVaccines(kupeNo, animalType),
   );
   const state = useBlocState(cubit);
-  const list = state.vaccineList;
-  if (pending(state, list)) return <LoadingWidget />;
-  if (state.isFailed || list === undefined || list.length === 0)
-    return <NoResultWidget message={NO_VACCINE_TEXT} />;
+  const list = state.vaccineList ?? [];
   return (
-    <Cards
-      cards={list.map((v) => [
-        ['Aşı Grubu', v.asiGrubu],
-        ['Aşı Tarihi', v.asiTarihi],
-      ])}
-    />
+    <TabLoad
+      state={state}
+      data={state.vaccineList}
+      isEmpty={list.length === 0}
+      emptyText={NO_VACCINE_TEXT}
+      onRetry={() => void cubit.loadVaccines(kupeNo, animalType)}
+    >
+      {() => (
+        <Cards
+          cards={list.map((v) => [
+            ['Aşı Grubu', v.asiGrubu],
+            ['Aşı Tarihi', v.asiTarihi],
+          ])}
+        />
+      )}
+    </TabLoad>
   );
 }
 
@@ -138,18 +197,25 @@ export function InseminationTab({ kupeNo }: { kupeNo: string }): ReactNode {
     (holder) => void holder.loadInseminationInfo(kupeNo),
   );
   const state = useBlocState(cubit);
-  const list = state.inseminationList;
-  if (pending(state, list)) return <LoadingWidget />;
-  if (state.isFailed || list === undefined || list.length === 0)
-    return <NoResultWidget message={NO_INSEMINATION_TEXT} />;
+  const list = state.inseminationList ?? [];
   return (
-    <Cards
-      cards={list.map((t) => [
-        ['Boğa Küpe Numarası', t.bogaKulakNo],
-        ['Boğa Adı', t.boganinAdi],
-        ['Boğa Irkı', t.boganinIrki],
-        ['Tohumalama Tarihi', t.tohumlamaTarihi],
-      ])}
-    />
+    <TabLoad
+      state={state}
+      data={state.inseminationList}
+      isEmpty={list.length === 0}
+      emptyText={NO_INSEMINATION_TEXT}
+      onRetry={() => void cubit.loadInseminationInfo(kupeNo)}
+    >
+      {() => (
+        <Cards
+          cards={list.map((t) => [
+            ['Boğa Küpe Numarası', t.bogaKulakNo],
+            ['Boğa Adı', t.boganinAdi],
+            ['Boğa Irkı', t.boganinIrki],
+            ['Tohumalama Tarihi', t.tohumlamaTarihi],
+          ])}
+        />
+      )}
+    </TabLoad>
   );
 }

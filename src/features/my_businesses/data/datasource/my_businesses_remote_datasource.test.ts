@@ -3,6 +3,7 @@ import { InternalServerErrorException } from '../../../../core/error/exception';
 import { ServerFailure } from '../../../../core/error/failure';
 import { left, right } from '../../../../core/utils/either';
 import { fakeApiClient, type FakeAnswer } from '../../../../test/fake_api_client';
+import { expectNoResultSplit } from '../../../../test/no_result_split';
 import { HoldingEntity } from '../../domain/entities/holding_entity';
 import { MyBusinessesRepositoryImpl } from '../repository/my_businesses_repository_impl';
 import { MyBusinessesRemoteDatasourceImpl } from './my_businesses_remote_datasource';
@@ -106,4 +107,13 @@ describe('HoldingEntity.fromModel', () => {
       hasRestriction: true,
     });
   });
+});
+
+describe('a failed holdings query or an answer without holdings', () => {
+  it('marks only an answer without "data" as "no result"', () =>
+    expectNoResultSplit(
+      (answer) => setUp(answer).repository.getHoldingInfo({ taxNo: '0', tcNo: '1' }),
+      [{ status: 200, body: {} }],
+      [{ status: 200 }, { status: 200, body: { data: 'TR06' } }],
+    ));
 });

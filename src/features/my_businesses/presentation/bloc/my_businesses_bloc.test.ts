@@ -133,6 +133,31 @@ describe('MyBusinessesBloc', () => {
     expect(repo.requests).toEqual([{ taxNo: '0', tcNo: '' }]);
     expect(repo.calls).toHaveLength(c.end === MyBusinessesFailedState ? 1 : c.list.length + 1);
     expect(bloc.holdingList?.map((h) => h.hasRestriction)).toEqual(c.list);
+    expect(bloc.failure).toEqual(
+      c.end === MyBusinessesFailedState ? new ServerFailure('Hata') : undefined,
+    );
+  });
+
+  it('a load after a failed one clears the failure and ends as if the first had worked', async () => {
+    const repo = new StepRepository(failed());
+    const bloc = new MyBusinessesBloc(repo, new MemorySecureStore());
+    const states = recordStates(bloc);
+    bloc.add(new LoadMyBusinesses());
+    await repo.release();
+    expect(bloc.failure).toEqual(new ServerFailure('Hata'));
+    Object.assign(repo, { holdings: right([holding('1')]) });
+    bloc.add(new LoadMyBusinesses());
+    expect(bloc.failure).toBeUndefined();
+    await repo.release();
+    await repo.release();
+    expect(states.map((s) => s.constructor)).toEqual([
+      MyBusinessesLoadingState,
+      MyBusinessesFailedState,
+      MyBusinessesLoadingState,
+      MyBusinessesLoadedState,
+    ]);
+    expect(bloc.failure).toBeUndefined();
+    expect(bloc.holdingList?.map((h) => [h.holdingId, h.hasRestriction])).toEqual([['1', false]]);
   });
 
   it('publishes a second load’s states too, and rebuilds the list from nothing', async () => {
@@ -162,6 +187,7 @@ describe('MyBusinessesBloc', () => {
       MyBusinessesFailedState,
     ]);
     expect(bloc.holdingList).toEqual([]);
+    expect(bloc.failure).toEqual(new ServerFailure('Error: locked'));
     expect(repo.calls).toEqual([]);
   });
 

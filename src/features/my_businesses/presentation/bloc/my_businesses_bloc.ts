@@ -1,3 +1,5 @@
+import { errorText } from '../../../../core/error/exception';
+import { ServerFailure, type Failure } from '../../../../core/error/failure';
 import { PREF_TC_KIMLIK_NO } from '../../../../core/platform/identity_number';
 import type { SecureStore } from '../../../../core/platform/secure_store';
 import { token } from '../../../../core/service_locator';
@@ -18,6 +20,8 @@ import {
 export class MyBusinessesBloc extends Bloc<MyBusinessesEvent, MyBusinessesState> {
   /** Missing until the first result; rebuilt at each one. */
   holdingList: HoldingEntity[] | undefined;
+  /** Why the last holdings query failed; cleared by each load. "Tekrar Dene" adds the load again. */
+  failure: Failure | undefined;
 
   constructor(
     private readonly repository: MyBusinessesRepository,
@@ -25,24 +29,26 @@ export class MyBusinessesBloc extends Bloc<MyBusinessesEvent, MyBusinessesState>
   ) {
     super(new MyBusinessesInitial(), { valueEquality: false });
     this.on(LoadMyBusinesses, async (_event, emit) => {
+      this.failure = undefined;
       emit(new MyBusinessesLoadingState());
-      let loaded: boolean;
       try {
-        loaded = await this.load();
+        this.failure = await this.load();
       } catch (error) {
         console.error(error);
-        loaded = false;
+        this.failure = new ServerFailure(errorText(error));
       }
-      if (!loaded) this.holdingList = [];
-      emit(loaded ? new MyBusinessesLoadedState() : new MyBusinessesFailedState());
+      if (this.failure !== undefined) this.holdingList = [];
+      emit(
+        this.failure === undefined ? new MyBusinessesLoadedState() : new MyBusinessesFailedState(),
+      );
     });
   }
 
-  /** False when the holdings query fails; a failed restriction query leaves it unknown. */
-  private async load(): Promise<boolean> {
+  /** The holdings query's failure, if any; a failed restriction query leaves it unknown. */
+  private async load(): Promise<Failure | undefined> {
     const tcNo = (await this.store.read(PREF_TC_KIMLIK_NO)) ?? '';
     const result = await this.repository.getHoldingInfo({ taxNo: '0', tcNo });
-    if (isLeft(result)) return false;
+    if (isLeft(result)) return result.value;
     const list: HoldingEntity[] = [];
     this.holdingList = list;
     for (const info of result.value) {
@@ -51,7 +57,7 @@ export class MyBusinessesBloc extends Bloc<MyBusinessesEvent, MyBusinessesState>
       const restriction = await this.repository.getHoldingRestriction(info.holdingId ?? '');
       list.push(HoldingEntity.fromModel(info, isLeft(restriction) ? undefined : restriction.value));
     }
-    return true;
+    return undefined;
   }
 }
 

@@ -2,23 +2,22 @@ import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { setupIonicReact } from '@ionic/react';
 import '../../../../core/app_theme/theme.css';
 import { ServerFailure, type Failure } from '../../../../core/error/failure';
+import { noResultFailure } from '../../../../core/error/no_result';
 import { MemorySecureStore } from '../../../../core/platform/secure_store';
 import { sl } from '../../../../core/service_locator';
 import { left, right, type Either } from '../../../../core/utils/either';
-import { NO_RESULT_MESSAGE } from '../../../../core/widgets/no_result_widget';
 import { renderPage } from '../../../../test/page_harness';
 import type { HoldingInfo } from '../../data/model/ostrel_holding_info_models';
 import type { MyBusinessesRepository } from '../../domain/repository/my_businesses_repository';
 import { MyBusinessesBloc, MyBusinessesBlocToken } from '../bloc/my_businesses_bloc';
-import {
-  MY_BUSINESSES_INFO,
-  MyBusinessesPage,
-  NO_BUSINESS_TEXT,
-  NO_DESCRIPTION_TEXT,
-  NOT_RESTRICTED_TEXT,
-  RESTRICTED_TEXT,
-  RESTRICTION_UNKNOWN_TEXT,
-} from './my_businesses_page';
+import { MyBusinessesPage } from './my_businesses_page';
+
+const MY_BUSINESSES_INFO =
+  'Bu sayfada işletmelerininiz listesini ve bu işletmelerinizdeki hayvan sayılarını görüntüleyebilirsiniz .';
+const NO_DESCRIPTION_TEXT = 'İşletme tanımı bulunamadı';
+const RESTRICTED_TEXT = 'İşletmenizde kısıtlama bulunmaktadır.';
+const NOT_RESTRICTED_TEXT = 'İşletmenizde kısıtlama bulunmamaktadır.';
+const RESTRICTION_UNKNOWN_TEXT = 'Kısıtlama bilgisi alınamadı.';
 
 const failure = left<Failure, never>(new ServerFailure('Hata'));
 
@@ -107,14 +106,44 @@ describe('MyBusinessesPage', () => {
   });
 
   it.each([
-    { name: 'an empty answer', holdings: right([]), text: NO_BUSINESS_TEXT, info: true },
-    { name: 'a failed query', holdings: failure, text: NO_RESULT_MESSAGE, info: false },
-  ])('shows its own text for $name', async ({ holdings, text, info }) => {
+    { name: 'an empty answer', holdings: right([]), text: 'İşletme bulunamadı', info: true },
+    {
+      name: 'an answer without "data"',
+      holdings: left<Failure, never>(noResultFailure(new ServerFailure('Sonuç bulunamadı'))),
+      text: 'Sonuç Bulunamadı',
+      info: false,
+    },
+  ])('shows its own text for $name, not the failure view', async ({ holdings, text, info }) => {
     repo.holdings = holdings;
     const screen = await renderPage(() => <MyBusinessesPage />);
     await expect.element(screen.getByText(text, { exact: true })).toBeVisible();
     expect(screen.getByText(MY_BUSINESSES_INFO).query() !== null).toBe(info);
+    expect(screen.getByText('Bilgiler şu anda alınamadı.').query()).toBeNull();
     expect(document.querySelector('.my-businesses__card')).toBeNull();
     expect(document.querySelector('[role="progressbar"]')).toBeNull();
+  });
+
+  it('a failed query shows the failure view with "Geri"; "Tekrar Dene" loads the holdings', async () => {
+    repo.holdings = left(
+      new ServerFailure('İnternet bağlantısı bulunamadı, lütfen tekrar deneyiniz'),
+    );
+    const screen = await renderPage(() => <MyBusinessesPage />);
+    await expect
+      .element(screen.getByRole('heading', { name: 'Bilgiler şu anda alınamadı.' }))
+      .toBeVisible();
+    await expect
+      .element(screen.getByText('İnternet bağlantısı bulunamadı, lütfen tekrar deneyiniz'))
+      .toBeVisible();
+    await expect.element(screen.getByRole('button', { name: 'Geri' })).toBeVisible();
+    expect(screen.getByText('İşletme bulunamadı').query()).toBeNull();
+    expect(screen.getByText('Sonuç Bulunamadı').query()).toBeNull();
+    expect(repo.restrictionCalls).toEqual([]);
+
+    repo.holdings = right([{ holdingId: 'TR0600001' }]);
+    await screen.getByRole('button', { name: 'Tekrar Dene' }).click();
+    await expect.element(screen.getByText('TR0600001')).toBeVisible();
+    await expect.element(screen.getByText(MY_BUSINESSES_INFO)).toBeVisible();
+    expect(screen.getByText('Bilgiler şu anda alınamadı.').query()).toBeNull();
+    expect(repo.restrictionCalls).toEqual(['TR0600001']);
   });
 });

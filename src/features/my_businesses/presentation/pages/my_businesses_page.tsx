@@ -17,6 +17,8 @@ export const MY_BUSINESSES_TITLE = 'İşletmelerim';
 export const MY_BUSINESSES_INFO =
   'Bu sayfada işletmelerininiz listesini ve bu işletmelerinizdeki hayvan sayılarını görüntüleyebilirsiniz .';
 export const NO_BUSINESS_TEXT = 'İşletme bulunamadı';
+/** A readable holdings answer without a result covers the page with this. */
+export const NO_HOLDINGS_ANSWER_TEXT = 'Sonuç Bulunamadı';
 export const NO_DESCRIPTION_TEXT = 'İşletme tanımı bulunamadı';
 export const RESTRICTED_TEXT = 'İşletmenizde kısıtlama bulunmaktadır.';
 export const NOT_RESTRICTED_TEXT = 'İşletmenizde kısıtlama bulunmamaktadır.';
@@ -49,6 +51,7 @@ export function MyBusinessesPage(): ReactElement {
   const state = useBlocState(bloc);
   const isLoading = state instanceof MyBusinessesLoadingState;
   const isFailed = state instanceof MyBusinessesFailedState;
+  const failure = isFailed ? bloc.failure : undefined;
   const list = bloc.holdingList;
   const showList = !isLoading && !isFailed && list !== undefined && list.length > 0;
   return (
@@ -70,9 +73,13 @@ export function MyBusinessesPage(): ReactElement {
         showList ? undefined : (
           <LoadStateView
             isLoading={isLoading}
+            failure={failure}
             isFailed={isFailed}
             isEmpty={list?.length === 0}
-            emptyView={<NoResultWidget message={NO_BUSINESS_TEXT} />}
+            onRetry={() => bloc.add(new LoadMyBusinesses())}
+            emptyView={
+              <NoResultWidget message={isFailed ? NO_HOLDINGS_ANSWER_TEXT : NO_BUSINESS_TEXT} />
+            }
           >
             {() => null}
           </LoadStateView>

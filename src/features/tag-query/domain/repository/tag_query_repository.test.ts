@@ -7,6 +7,7 @@ import { ServerFailure } from '../../../../core/error/failure';
 import { left, right } from '../../../../core/utils/either';
 import { fakeApiClient, type FakeAnswer } from '../../../../test/fake_api_client';
 import { expectTotalReader } from '../../../../test/fuzz_readers';
+import { expectNoResultSplit } from '../../../../test/no_result_split';
 import { TagQueryRemoteDataSourceImpl } from '../../data/datasource/tag_query_remote_datasource';
 import { TagQueryResponseModel } from '../../data/model/tag_query_response_model';
 import { VaccineQueryResponseModel } from '../../data/model/vaccine_query_response_model';
@@ -135,5 +136,21 @@ describe('reading', () => {
     ['vaccine answer', VaccineQueryResponseModel],
   ])('fuzz: %s', (_name, model) =>
     expectTotalReader((v) => model.read(v), [{ columnNames: [], data: [{}] }]),
+  );
+});
+
+describe('a failed query or an answer without a result', () => {
+  it.each(operations)('%s marks only an answer without "data" as "no result"', (operation) =>
+    expectNoResultSplit(
+      (answer) => setUp(answer).repository[operation]({ kupeNo: 'TR06000123456' }),
+      [
+        { status: 200, body: { columnNames: [] } },
+        { status: 200, body: { columnNames: [], data: null } },
+      ],
+      [
+        { status: 200, body: { data: [] } },
+        { status: 200, body: { columnNames: [], data: 'x' } },
+      ],
+    ),
   );
 });

@@ -11,3 +11,6 @@ export class SwitchAnimalType extends TagQueryEvent {
     super();
   }
 }
+
+/** Asks again what failed of the last query: the same number, of the kind it was asked with. */
+export class RetryTagQuery extends TagQueryEvent {}

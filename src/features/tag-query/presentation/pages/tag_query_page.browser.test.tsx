@@ -3,7 +3,8 @@ import { render } from 'vitest-browser-react';
 import { userEvent } from 'vitest/browser';
 import { IonApp, setupIonicReact } from '@ionic/react';
 import '../../../../core/app_theme/theme.css';
-import { ServerFailure } from '../../../../core/error/failure';
+import { ServerFailure, type Failure } from '../../../../core/error/failure';
+import { noResultFailure } from '../../../../core/error/no_result';
 import { sl } from '../../../../core/service_locator';
 import { left, right } from '../../../../core/utils/either';
 import { Navigator } from '../../../../core/widgets/navigator';
@@ -17,12 +18,19 @@ beforeAll(() => {
 });
 
 let sent: string[];
+/** Failures the next ovine queries answer with, in turn. */
+let ovineAnimalFailures: Failure[];
+let ovineVaccineFailures: Failure[];
 
 beforeEach(() => {
   sent = [];
+  ovineAnimalFailures = [];
+  ovineVaccineFailures = [];
   const repository: TagQueryRepository = {
     getOvineTagQuery: (e) => {
       sent.push(`ovine ${e.kupeNo}`);
+      const failed = ovineAnimalFailures.shift();
+      if (failed) return Promise.resolve(left(failed));
       return Promise.resolve(
         right({ columnNames: [], data: [{ kupeNo: e.kupeNo, tur: 'Koyun', irk: 'Merinos' }] }),
       );
@@ -31,8 +39,11 @@ beforeEach(() => {
       sent.push(`bovine ${e.kupeNo}`);
       return Promise.resolve(right({ columnNames: [], data: [] }));
     },
-    getOvineVaccineQuery: () =>
-      Promise.resolve(
+    getOvineVaccineQuery: (e) => {
+      sent.push(`ovine vaccine ${e.kupeNo}`);
+      const failed = ovineVaccineFailures.shift();
+      if (failed) return Promise.resolve(left(failed));
+      return Promise.resolve(
         right({
           columnNames: [],
           data: [
@@ -40,8 +51,10 @@ beforeEach(() => {
             { asiGrubu: 'Brusella', asiTarihi: '2023-10-12' },
           ],
         }),
-      ),
-    getBovineVaccineQuery: () => Promise.resolve(left(new ServerFailure('Hata'))),
+      );
+    },
+    getBovineVaccineQuery: () =>
+      Promise.resolve(left(noResultFailure(new ServerFailure('Sonuç bulunamadı')))),
   };
   sl.reset();
   sl.registerFactory(TagQueryBlocToken, () => new TagQueryBloc(repository, () => {}));
@@ -122,10 +135,65 @@ describe('TagQueryPage', () => {
     await expect.element(card).toBeVisible();
     await expect.element(screen.getByLabelText('Küpe Numarası')).toHaveAttribute('maxlength', '14');
     await userEvent.type(screen.getByLabelText('Küpe Numarası').element(), '{Enter}');
-    // An empty animal list, then the failed vaccine query's dialog.
+    // An empty animal list, then the vaccine answer without a result: its dialog.
     await expect.element(screen.getByText('Sonuç Bulunamadı', { exact: true })).toBeVisible();
     await expect.element(screen.getByText('Sonuç bulunamadı', { exact: true })).toBeVisible();
     expect(screen.getByRole('article').query()).toBeNull();
-    expect(sent).toEqual(['ovine TR06000123456', 'bovine TR060000123456']);
+    expect(sent).toEqual([
+      'ovine TR06000123456',
+      'ovine vaccine TR06000123456',
+      'bovine TR060000123456',
+    ]);
+  });
+
+  it('a failed animal query shows the failure view under the form, no dialog; "Tekrar Dene" asks again', async () => {
+    ovineAnimalFailures = [
+      new ServerFailure('Bağlantı zaman aşımına uğradı, lütfen tekrar deneyiniz'),
+    ];
+    const screen = await open();
+    await userEvent.fill(screen.getByLabelText('Küpe Numarası').element(), 'tr06123456');
+    await screen.getByRole('button', { name: 'Sorgula' }).click();
+    await expect
+      .element(screen.getByRole('heading', { name: 'Bilgiler şu anda alınamadı.' }))
+      .toBeVisible();
+    await expect
+      .element(screen.getByText('Bağlantı zaman aşımına uğradı, lütfen tekrar deneyiniz'))
+      .toBeVisible();
+    await expect.element(screen.getByRole('button', { name: 'Sorgula' })).toBeVisible();
+    expect(document.querySelector('ion-alert')).toBeNull();
+    expect(screen.getByText('Sonuç bulunamadı').query()).toBeNull();
+
+    await screen.getByRole('button', { name: 'Tekrar Dene' }).click();
+    await expect.element(screen.getByRole('article')).toHaveTextContent('Merinos');
+    await expect.element(screen.getByRole('article')).toHaveTextContent('Brusella');
+    expect(screen.getByText('Bilgiler şu anda alınamadı.').query()).toBeNull();
+    expect(sent).toEqual([
+      'ovine TR06000123456',
+      'ovine TR06000123456',
+      'ovine vaccine TR06000123456',
+    ]);
+  });
+
+  it('a failed vaccine query shows the failure view in the card’s vaccinations; "Tekrar Dene" fills them', async () => {
+    ovineVaccineFailures = [new ServerFailure('Hata')];
+    const screen = await open();
+    await userEvent.fill(screen.getByLabelText('Küpe Numarası').element(), 'tr06123456');
+    await screen.getByRole('button', { name: 'Sorgula' }).click();
+    const card = screen.getByRole('article');
+    await expect
+      .element(card.getByRole('heading', { name: 'Bilgiler şu anda alınamadı.' }))
+      .toBeVisible();
+    await expect.element(card).toHaveTextContent('Merinos');
+    await expect.element(card.getByText('Lütfen daha sonra tekrar deneyiniz.')).toBeVisible();
+    expect(document.querySelector('ion-alert')).toBeNull();
+
+    await card.getByRole('button', { name: 'Tekrar Dene' }).click();
+    await expect.element(screen.getByRole('article')).toHaveTextContent('Brusella');
+    expect(screen.getByText('Bilgiler şu anda alınamadı.').query()).toBeNull();
+    expect(sent).toEqual([
+      'ovine TR06000123456',
+      'ovine vaccine TR06000123456',
+      'ovine vaccine TR06000123456',
+    ]);
   });
 });

@@ -3,6 +3,8 @@ import { useContextExtension } from '../../../../core/extensions/context_extensi
 import { sl } from '../../../../core/service_locator';
 import { useBlocListener, useBlocState, useCreateBloc } from '../../../../core/state/react';
 import { WidgetUtils } from '../../../../core/utils/widget_utils';
+import type { Failure } from '../../../../core/error/failure';
+import { FailureView } from '../../../../core/widgets/failure_view';
 import { FormFieldFrame } from '../../../../core/widgets/form_field';
 import { InfoPanelWidget } from '../../../../core/widgets/info_panel_widget';
 import { LoadingWidget } from '../../../../core/widgets/loading_widget';
@@ -12,7 +14,7 @@ import { IonToggle } from '../../../../core/widgets/ionic_on_demand';
 import type { AnimalInfo } from '../../data/model/tag_query_response_model';
 import type { VaccineInfo } from '../../data/model/vaccine_query_response_model';
 import { TagQueryBlocToken, type TagQueryBloc } from '../bloc/tag_query_bloc';
-import { RequestTagQuery, SwitchAnimalType } from '../bloc/tag_query_event';
+import { RequestTagQuery, RetryTagQuery, SwitchAnimalType } from '../bloc/tag_query_event';
 import { TagQueryErrorState, TagQueryLoadingState } from '../bloc/tag_query_state';
 import { AnimalInfoWidget } from '../widgets/animal_info_widget';
 import './tag_query_page.css';
@@ -53,7 +55,7 @@ export function TagQueryPage(): ReactElement {
           >
             Sorgula
           </button>
-          <Results animals={bloc.animalList} vaccines={bloc.vaccineList} />
+          <Results bloc={bloc} />
         </div>
       )}
     </PlainPage>
@@ -124,19 +126,23 @@ function TagField({ bloc }: { bloc: TagQueryBloc }): ReactElement {
   );
 }
 
-function Results({
-  animals,
-  vaccines,
-}: {
-  animals: readonly AnimalInfo[] | undefined;
-  vaccines: readonly VaccineInfo[] | undefined;
-}): ReactElement | null {
+function Results({ bloc }: { bloc: TagQueryBloc }): ReactElement | null {
+  const animals = bloc.animalList;
+  const retry = () => bloc.add(new RetryTagQuery());
+  if (bloc.animalFailure !== undefined)
+    return <FailureView message={bloc.animalFailure.message} onRetry={retry} />;
   if (animals === undefined) return null;
   if (animals.length === 0) return <NoResultWidget />;
   return (
     <>
       {animals.map((animal, i) => (
-        <AnimalCard key={i} animal={animal} vaccines={vaccines ?? []} />
+        <AnimalCard
+          key={i}
+          animal={animal}
+          vaccines={bloc.vaccineList ?? []}
+          vaccineFailure={bloc.vaccineFailure}
+          onRetry={retry}
+        />
       ))}
     </>
   );
@@ -157,9 +163,13 @@ const row = (label: string, value: string | undefined) => (
 function AnimalCard({
   animal,
   vaccines,
+  vaccineFailure,
+  onRetry,
 }: {
   animal: AnimalInfo;
   vaccines: readonly VaccineInfo[];
+  vaccineFailure: Failure | undefined;
+  onRetry: () => void;
 }): ReactElement {
   return (
     <article className="tag-query-card">
@@ -173,6 +183,9 @@ function AnimalCard({
       {row('Cinsiyet', animal.cinsiyet)}
       <h2 className="tag-query-card__heading">Aşı Bilgileri</h2>
       <hr className="tag-query-card__divider" />
+      {vaccineFailure !== undefined ? (
+        <FailureView message={vaccineFailure.message} onRetry={onRetry} />
+      ) : null}
       {vaccines.map((vaccine, i) => (
         <div key={i} className="tag-query-card__vaccine">
           <AnimalInfoWidget
