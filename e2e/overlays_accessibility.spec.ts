@@ -84,7 +84,7 @@ test.describe('the birth form’s pickers and dialog', () => {
       sheet.locator('.date-time-widget-sheet__buttons').getByRole('button', { exact: true }),
     );
     await expectTapTargets(sheet.locator('.calendar-next-prev button:visible'));
-    await expectTapTargets(sheet.locator('.calendar-day:visible'));
+    await expectTapTargets(sheet.locator('.calendar-day:not([aria-hidden]):visible'));
 
     await sheet.getByRole('button', { name: 'İptal', exact: true }).click();
     await expect(sheet).toHaveCount(0);
@@ -147,6 +147,8 @@ test('the kind switch of the ear-tag query', async ({ page }) => {
   const toggle = page.getByRole('switch', { name: 'Küçükbaş' });
   await expect(toggle).toBeChecked();
   await expectTapTargets(toggle);
-  await toggle.click();
+  // A tap at the corner of the target, off the track, still switches.
+  await toggle.click({ position: { x: 2, y: 2 } });
   await expect(toggle).not.toBeChecked();
+  await expectNoAxeViolations(page);
 });
