@@ -2,7 +2,6 @@
 // each gets the accessibility scan, and the shared views' buttons are measured against the 44 px
 // tap target (axe's own target-size rule asks for 24 px only).
 import type { Locator, Page } from '@playwright/test';
-import { animationsSettled } from './animations';
 import { expectNoAxeViolations } from './axe';
 import { HOME_TAB_MISSING, HOME_TAB_READY, openHome } from './fishing';
 import { expect, test } from './fixtures';
@@ -109,7 +108,6 @@ test('the sign-out dialog’s two buttons', async ({ page }) => {
   await signInAs(page, 'Ayşe Yılmaz');
   await centreButton(page, 'Çıkış Yap').click();
   await expect(alert(page)).toContainText('Çıkış yapmak istediğinizden emin misiniz?');
-  await animationsSettled(page);
   await expectNoAxeViolations(page, 'ion-alert');
   await expectTapTargets(alert(page).locator('button.alert-button'));
   await alert(page).getByRole('button', { name: 'Hayır' }).click();
