@@ -1,4 +1,4 @@
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Cubit } from './cubit';
 import { Bloc } from './bloc';
 
@@ -67,13 +67,22 @@ describe('Bloc', () => {
     }
   }
 
+  beforeEach(() => {
+    vi.useFakeTimers();
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
   it('starts each handler as its event arrives, so handlers overlap', async () => {
     const bloc = new Sample();
     const seen: string[] = [];
     bloc.subscribe((s) => seen.push(s));
     bloc.add(new Load(30, 'slow'));
     bloc.add(new Load(5, 'fast'));
-    await new Promise((r) => setTimeout(r, 60));
+    await vi.advanceTimersByTimeAsync(5);
+    expect(seen).toEqual(['fast']);
+    await vi.advanceTimersByTimeAsync(25);
     expect(seen).toEqual(['fast', 'slow']);
   });
 
@@ -83,7 +92,8 @@ describe('Bloc', () => {
     bloc.subscribe(listener);
     bloc.add(new Load(10, 'late'));
     await bloc.close();
-    await new Promise((r) => setTimeout(r, 20));
+    await vi.advanceTimersByTimeAsync(10);
+    expect(vi.getTimerCount()).toBe(0);
     expect(listener).not.toHaveBeenCalled();
   });
 });

@@ -1,4 +1,12 @@
-import { useId, useState, useSyncExternalStore, type ReactElement } from 'react';
+import {
+  useEffect,
+  useId,
+  useRef,
+  useState,
+  useSyncExternalStore,
+  type ReactElement,
+  type RefObject,
+} from 'react';
 import { IonButton } from '@ionic/react';
 import { IonDatetime } from './ionic_on_demand';
 import { useContextExtension } from '../extensions/context_extension';
@@ -103,9 +111,12 @@ function DatePicker({
   onDone: (value?: string) => void;
 }): ReactElement {
   const [value, setValue] = useState(range.last);
+  const picker = useRef<HTMLIonDatetimeElement>(null);
+  usePressedDays(picker);
   return (
     <div className="date-time-widget-sheet__body">
       <IonDatetime
+        ref={picker}
         presentation="date"
         locale="tr-TR"
         firstDayOfWeek={1}
@@ -127,4 +138,31 @@ function DatePicker({
       </div>
     </div>
   );
+}
+
+/**
+ * The picker marks its chosen day with `aria-selected`, which a button may not carry; the day
+ * buttons say the same with `aria-pressed`, kept in step with the picker's own mark of the day.
+ */
+function usePressedDays(picker: RefObject<HTMLElement | null>): void {
+  useEffect(() => {
+    const root = picker.current?.shadowRoot;
+    if (!root) return;
+    const mend = () => {
+      for (const day of root.querySelectorAll('button.calendar-day:not([aria-hidden])')) {
+        if (day.hasAttribute('aria-selected')) day.removeAttribute('aria-selected');
+        const pressed = String(day.classList.contains('calendar-day-active'));
+        if (day.getAttribute('aria-pressed') !== pressed) day.setAttribute('aria-pressed', pressed);
+      }
+    };
+    mend();
+    const observer = new MutationObserver(mend);
+    observer.observe(root, {
+      subtree: true,
+      childList: true,
+      attributes: true,
+      attributeFilter: ['aria-selected', 'class'],
+    });
+    return () => observer.disconnect();
+  }, [picker]);
 }

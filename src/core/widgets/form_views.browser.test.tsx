@@ -196,6 +196,33 @@ describe('DateTimeWidget', () => {
       .toHaveValue('07-03-2025');
   });
 
+  it('marks the chosen day as the one pressed day button, never with aria-selected', async () => {
+    const screen = await renderPage(() => (
+      <DateHost
+        onDateSelected={() => 'x'}
+        controller={new TextEditingController()}
+        form={new FormController()}
+      />
+    ));
+    await screen.getByRole('textbox', { name: 'Doğum Tarihi' }).click();
+    const days = () => [
+      ...(datetime()?.shadowRoot?.querySelectorAll<HTMLButtonElement>(
+        'button.calendar-day:not([aria-hidden])',
+      ) ?? []),
+    ];
+    const pressed = () =>
+      days()
+        .filter((day) => day.getAttribute('aria-pressed') === 'true')
+        .map((day) => day.dataset.day);
+    const today = String(new Date().getDate());
+    await expect.poll(pressed).toEqual([today]);
+    const other = days().find((day) => !day.disabled && day.dataset.day !== today);
+    other?.click();
+    await expect.poll(pressed).toEqual([other?.dataset.day]);
+    expect(days().filter((day) => day.hasAttribute('aria-selected'))).toEqual([]);
+    expect(days().every((day) => day.hasAttribute('aria-pressed'))).toBe(true);
+  });
+
   it('cancelling empties the field and calls nothing', async () => {
     const onDateSelected = vi.fn(() => 'x');
     const controller = new TextEditingController('01-01-2025');
