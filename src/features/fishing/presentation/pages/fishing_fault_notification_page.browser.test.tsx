@@ -236,7 +236,10 @@ describe('FishingFaulNotificationPage', () => {
     await fill(screen);
     await screen.getByRole('button', { name: 'Kaydet' }).click();
     await expect.element(screen.getByText(SENT)).toBeVisible();
-    expect(post.mock.calls[0]?.[1]).toMatchObject({ cisn: 'CIS-0001', idgm: 55 });
+    expect((post.mock.calls[0] as unknown[] | undefined)?.[1]).toMatchObject({
+      cisn: 'CIS-0001',
+      idgm: 55,
+    });
     await closeAlert(screen);
   });
 });
