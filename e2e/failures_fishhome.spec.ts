@@ -9,6 +9,11 @@ import { expect, test, type Fault } from './fixtures';
 
 test.skip(!HOME_TAB_READY, HOME_TAB_MISSING);
 
+test.beforeEach(({ pageConsole }) => {
+  // The hostile announcement's foreign image is refused by the policy.
+  pageConsole.allow(/resim\.kotu\.example\/x\.png/);
+});
+
 async function openFishingPage(page: Page, row: string, tabName?: string): Promise<void> {
   await openFishingHome(page, AYSE);
   await fishingRow(page, row).click();
@@ -182,7 +187,8 @@ test.describe('readable answers without records keep their texts', () => {
       'Zendrix/getDuyuru',
       { body: { statusCode: 200, data: [] } },
       async (page) => {
-        await homeWithAnnouncements(page);
+        // the home strip is empty too, under its heading and "Tümü"
+        await page.goto('/');
         await page.getByRole('button', { name: 'Tümü' }).click();
       },
       'Sonuç Bulunamadı',
@@ -200,8 +206,6 @@ test.describe('readable answers without records keep their texts', () => {
   ];
   for (const [name, operation, fault, open, text] of rows) {
     test(`${name}: "${text}", not the failure view`, async ({ page, mock }) => {
-      // the home page's own announcements are in before the answer under test
-      if (operation === 'Zendrix/getDuyuru') await homeWithAnnouncements(page);
       await mock.setFault(operation, fault);
       await open(page);
       await expect(page.getByText(text, { exact: true })).toBeVisible();
@@ -252,9 +256,11 @@ test.describe('the fault form says "Liste alınamadı." in the field whose list 
       if (index === 0) await expectNoAxeViolations(page);
       await page.getByRole('textbox', { name: 'Adınız Soyadınız', exact: true }).fill('Ayşe Kaya');
       await mock.clearFaults();
-      for (const retry of await page.getByRole('button', { name: 'Tekrar Dene' }).all()) {
-        await retry.click();
-      }
+      // each field asks again for its own list; the other one still says it failed
+      const retries = page.getByRole('button', { name: 'Tekrar Dene' });
+      await retries.first().click();
+      await expect(page.getByText('Liste alınamadı.')).toHaveCount(1);
+      await retries.first().click();
       await expect(page.getByText('Liste alınamadı.')).toHaveCount(0);
       await page.getByRole('textbox', { name: 'Şehir seçimi', exact: true }).click();
       await page.getByRole('button', { name: 'İzmir', exact: true }).first().click();
