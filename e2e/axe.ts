@@ -16,7 +16,6 @@ export const FIXED_CONTRAST: readonly { fg: string; bg?: string; use: string }[]
   { fg: '#ffffff', bg: '#c09834', use: 'white on the gold of primary buttons' },
   { fg: '#f44336', use: 'red: "Güncelle" on the update page' },
   { fg: '#bdbdbd', use: 'a dropdown field’s chosen item, at 26 % black' },
-  { fg: '#6b6e64', bg: '#e8efd9', use: 'black 54 % on the pale green of the fisheries headers' },
 ];
 
 interface ContrastData {

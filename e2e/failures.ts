@@ -27,6 +27,8 @@ export interface FailureRow {
   page: string;
   /** The operation that fails ("Zendrix/..."); several when the page asks more than one. */
   operation: string;
+  /** Steps before the fault is set, when the way to the page asks the same operation. */
+  prepare?: (page: Page, mock: MockControl) => Promise<void>;
   /** Taps from the home page to the page (signing in where it must). */
   open: (page: Page, mock: MockControl) => Promise<void>;
   /** Checks the content that a good answer shows. */
@@ -57,6 +59,7 @@ export function failureTable(rows: readonly FailureRow[]): void {
           page,
           mock,
         }) => {
+          await row.prepare?.(page, mock);
           await mock.setFault(row.operation, fault);
           await row.open(page, mock);
           const scope = row.scope?.(page) ?? page.locator('body');

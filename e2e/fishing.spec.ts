@@ -14,6 +14,7 @@ import {
   openFishingHome,
   openHome,
 } from './fishing';
+import { FAILURE_TITLE, expectFailureView } from './failures';
 import { expect, test, type Fault, type LogEntry } from './fixtures';
 
 test.skip(!HOME_TAB_READY, HOME_TAB_MISSING);
@@ -165,22 +166,30 @@ test.describe('signed in as Ayşe', () => {
     ]);
   });
 
-  const penaltyFaults: Array<[string, Fault]> = [
-    ['an empty list', { body: { statusCode: 200, statusDescription: 'OK', numRows: 0, data: [] } }],
-    ['no "data"', { body: { statusCode: 200, statusDescription: 'OK', numRows: 0 } }],
-    ['204', { status: 204 }],
-    ['500', { status: 500 }],
+  // Readable answers without a penalty keep the page's text; a failed load has its own view.
+  const penaltyAnswers: Array<[string, Fault, string]> = [
+    [
+      'an empty list',
+      { body: { statusCode: 200, statusDescription: 'OK', numRows: 0, data: [] } },
+      'Ceza bilgileri bulunamadı!',
+    ],
+    [
+      'no "data"',
+      { body: { statusCode: 200, statusDescription: 'OK', numRows: 0 } },
+      'Ceza bilgileri bulunamadı!',
+    ],
+    ['204', { status: 204 }, FAILURE_TITLE],
+    ['500', { status: 500 }, FAILURE_TITLE],
   ];
-  for (const [name, fault] of penaltyFaults) {
-    test(`penalties answered with ${name} show "Ceza bilgileri bulunamadı!"`, async ({
-      page,
-      mock,
-    }) => {
+  for (const [name, fault, text] of penaltyAnswers) {
+    test(`penalties answered with ${name} show "${text}"`, async ({ page, mock }) => {
       await mock.setFault('Zendrix/getPenaltyReq', fault);
       await openFishingHome(page, AYSE);
       await fishingRow(page, 'Ceza Sorgulama').click();
-      await expect(page.getByText('Ceza bilgileri bulunamadı!')).toBeVisible();
+      await expect(page.getByText(text, { exact: true })).toBeVisible();
       await expect(page.locator('.fishing-table__row')).toHaveCount(0);
+      const other = text === FAILURE_TITLE ? 'Ceza bilgileri bulunamadı!' : FAILURE_TITLE;
+      await expect(page.getByText(other)).toHaveCount(0);
     });
   }
 
@@ -191,18 +200,28 @@ test.describe('signed in as Ayşe', () => {
     await mock.setFault('Zendrix/getPersonLicenseInfo', { status: 201 });
     await openFishingHome(page, AYSE);
     await fishingRow(page, 'Ruhsatlarım').click();
-    await expect(page.getByText('Kişi ruhsat bilgileri bulunamadı!')).toBeVisible();
+    await expectFailureView(page);
+    await expect(page.getByText('Kişi ruhsat bilgileri bulunamadı!')).toHaveCount(0);
     await page.getByRole('tab', { name: 'Gemi Ruhsat Bilg.' }).click();
     await expect(page.locator('.fishing-table__row')).toHaveCount(2);
   });
 
-  test('a wrongly typed value fails the person licences', async ({ page, mock }) => {
+  test('a wrongly typed value fails the person licences; no "data" has no licence', async ({
+    page,
+    mock,
+  }) => {
     await mock.setFault('Zendrix/getPersonLicenseInfo', {
       body: { statusCode: 200, statusDescription: 'OK', numRows: 1, data: [{ LisansNo: 42 }] },
     });
     await openFishingHome(page, AYSE);
     await fishingRow(page, 'Ruhsatlarım').click();
+    await expectFailureView(page);
+    await mock.setFault('Zendrix/getPersonLicenseInfo', {
+      body: { statusCode: 200, statusDescription: 'OK', numRows: 0 },
+    });
+    await page.getByRole('button', { name: 'Tekrar Dene' }).click();
     await expect(page.getByText('Kişi ruhsat bilgileri bulunamadı!')).toBeVisible();
+    await expect(page.getByText(FAILURE_TITLE)).toHaveCount(0);
   });
 });
 

@@ -1,4 +1,5 @@
 import { expectNoAxeViolations } from './axe';
+import { expectFailureView } from './failures';
 import { expect, test } from './fixtures';
 
 const STORY_CLOCK = '2026-03-10T09:00:00Z';
@@ -12,6 +13,35 @@ async function settled(page: import('@playwright/test').Page): Promise<void> {
       .getAnimations()
       .every((a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Infinity),
   );
+}
+
+/**
+ * The reader shows the guide's two pages, each drawn (dark text on its canvas), and the link
+ * of its first page; bytes that only start like a PDF would show none of it.
+ */
+async function expectPdfPagesDrawn(page: import('@playwright/test').Page): Promise<void> {
+  const pages = page.getByRole('region', { name: 'Belge sayfaları' }).getByRole('img');
+  await expect(pages).toHaveCount(2);
+  await expect(pages.nth(0)).toHaveAccessibleName('Sayfa 1');
+  await expect(pages.nth(1)).toHaveAccessibleName('Sayfa 2');
+  await expect(pages.first()).toBeVisible();
+  const inked = () =>
+    pages.evaluateAll((canvases) =>
+      canvases.map((canvas) => {
+        const c = canvas as HTMLCanvasElement;
+        if (c.width === 0 || c.height === 0) return 0;
+        const { data } = c.getContext('2d')!.getImageData(0, 0, c.width, c.height);
+        let dark = 0;
+        for (let i = 0; i < data.length; i += 4) {
+          if ((data[i + 3] ?? 0) > 0 && (data[i] ?? 255) < 128) dark += 1;
+        }
+        return dark;
+      }),
+    );
+  await expect.poll(async () => (await inked()).every((dark) => dark > 50)).toBe(true);
+  await expect(
+    page.getByRole('link', { name: 'https://www.halvenor.example/rehber' }),
+  ).toBeAttached();
 }
 
 const HOME_TILES = [
@@ -155,7 +185,7 @@ test.describe('home tab, signed out', () => {
     await expect.poll(() => opened(page)).toEqual(['https://www.halvenor.example/']);
     await page.getByRole('button', { name: 'Çiftçi Rehberi (PDF)' }).click();
     await expect(page.getByRole('heading', { name: 'Velmora PDF Okuyucu' })).toBeVisible();
-    await expect(page.getByRole('img', { name: 'Sayfa 2' })).toBeAttached();
+    await expectPdfPagesDrawn(page);
     const log = await mock.log();
     const download = log.find((e) => e.operation === 'docs/ciftci-rehberi.pdf');
     expect(download?.method).toBe('GET');
@@ -164,7 +194,7 @@ test.describe('home tab, signed out', () => {
     await expectNoAxeViolations(page);
   });
 
-  test('the PDF reader shows "Belge açılamadı" for a 404 or an HTML answer', async ({
+  test('the PDF reader shows the failure view for a 404 or an HTML answer, then the pages', async ({
     page,
     mock,
   }) => {
@@ -172,11 +202,13 @@ test.describe('home tab, signed out', () => {
     await page.goto('/');
     await page.getByRole('button', { name: 'Faydalı Bilgiler' }).click();
     await page.getByRole('button', { name: 'Çiftçi Rehberi (PDF)' }).click();
-    await expect(page.getByText('Belge açılamadı')).toBeVisible();
+    await expectFailureView(page);
     await mock.setFault('docs/ciftci-rehberi.pdf', { status: 200, body: '<html>giriş</html>' });
-    await page.getByRole('button', { name: 'Geri' }).last().click();
-    await page.getByRole('button', { name: 'Çiftçi Rehberi (PDF)' }).click();
-    await expect(page.getByText('Belge açılamadı')).toBeVisible();
+    await page.getByRole('button', { name: 'Tekrar Dene' }).click();
+    await expectFailureView(page);
+    await mock.clearFaults();
+    await page.getByRole('button', { name: 'Tekrar Dene' }).click();
+    await expectPdfPagesDrawn(page);
   });
 
   test('the e-government (83) and education (6) shortcuts', async ({ page }) => {

@@ -1,6 +1,7 @@
 // The home tab's state holders over stub repositories, for views that show the home tab.
 import { sl } from '../core/service_locator';
 import { Failure, ServerFailure } from '../core/error/failure';
+import { markNoResult } from '../core/error/no_result';
 import { left, right, type Either } from '../core/utils/either';
 import type {
   Announcement,
@@ -49,7 +50,8 @@ export function stubAnnouncementsRepository(stubs: HomeMenuStubs = {}): Announce
     },
     getAnnouncementDetail: (id) => {
       const detail = stubs.details?.[id];
-      return answer(detail ?? new ServerFailure('Duyuru detayı bulunamadı'));
+      // as the repository answers a readable detail without the announcement
+      return answer(detail ?? markNoResult(new ServerFailure('Duyuru detayı bulunamadı')));
     },
     getAnnouncementFile: (id) => answer(stubs.files?.[id] ?? []),
   };

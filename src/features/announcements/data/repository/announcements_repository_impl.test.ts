@@ -6,6 +6,7 @@ import {
   NotFoundException,
 } from '../../../../core/error/exception';
 import { ServerFailure } from '../../../../core/error/failure';
+import { isNoResult } from '../../../../core/error/no_result';
 import { left, right } from '../../../../core/utils/either';
 import { envelope, stubClient, type StubAnswer } from '../../../../test/api_client_stub';
 import { AnnouncementsRemoteDatasourceImpl } from '../datasource/announcements_remote_datasource';
@@ -113,37 +114,49 @@ describe('AnnouncementsRepositoryImpl failures', () => {
   const failure = (text: string) => left(new ServerFailure(text));
 
   it.each([
-    ['HTTP 201', () => ({ status: 201, data: envelope([ROW]) }), failure('Hata')],
-    ['HTTP 500 passed through', () => ({ status: 500, data: envelope([ROW]) }), failure('Hata')],
+    ['HTTP 201', () => ({ status: 201, data: envelope([ROW]) }), failure('Hata'), false],
+    [
+      'HTTP 500 passed through',
+      () => ({ status: 500, data: envelope([ROW]) }),
+      failure('Hata'),
+      false,
+    ],
     [
       '"statusCode" 500',
       () => ({ status: 200, data: envelope([ROW], 500) }),
       failure('Sonuç bulunamadı'),
+      true,
     ],
     [
       'no "statusCode"',
       () => ({ status: 200, data: { data: [ROW] } }),
       failure('Sonuç bulunamadı'),
+      true,
     ],
     [
       'no connection',
       throwing(new NoInternetConnectionException()),
       failure(NoInternetConnectionException.text),
+      false,
     ],
-    ['404', throwing(new NotFoundException()), failure(NotFoundException.text)],
+    ['404', throwing(new NotFoundException()), failure(NotFoundException.text), false],
     [
       '500',
       throwing(new InternalServerErrorException()),
       failure(InternalServerErrorException.text),
+      false,
     ],
     [
       'a cancelled request',
       throwing(new AxiosError('canceled', 'ERR_CANCELED')),
       failure('canceled'),
+      false,
     ],
-  ])('%s', async (_what, answer, expected) => {
+  ])('%s (marked "no result": %s)', async (_what, answer, expected, noResult) => {
     const { repository } = repositoryAnswering(answer);
-    expect(await repository.getAnnouncements(5)).toEqual(expected);
+    const result = await repository.getAnnouncements(5);
+    expect(result).toEqual(expected);
+    expect(isNoResult(result.value)).toBe(noResult);
   });
 
   it.each([
@@ -156,6 +169,7 @@ describe('AnnouncementsRepositoryImpl failures', () => {
     const result = await repository.getAnnouncements(5);
     expect(result.tag).toBe('left');
     expect(result.value).toBeInstanceOf(ServerFailure);
+    expect(isNoResult(result.value)).toBe(false);
   });
 
   it('answers an empty list for the lists and a failure for the detail without "data"', async () => {
@@ -164,8 +178,9 @@ describe('AnnouncementsRepositoryImpl failures', () => {
     expect(await repository.getAnnouncementFile(42)).toEqual(right([]));
     expect(await repository.getAnnouncementDetail(42)).toEqual(failure('Duyuru detayı bulunamadı'));
     const empty = repositoryAnswering(ok([]));
-    expect(await empty.repository.getAnnouncementDetail(42)).toEqual(
-      failure('Duyuru detayı bulunamadı'),
-    );
+    const none = await empty.repository.getAnnouncementDetail(42);
+    expect(none).toEqual(failure('Duyuru detayı bulunamadı'));
+    // A readable answer without the announcement: the page shows its no-result text.
+    expect(isNoResult(none.value)).toBe(true);
   });
 });

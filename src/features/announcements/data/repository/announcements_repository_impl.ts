@@ -1,5 +1,6 @@
 import { attempt } from '../../../../core/error/attempt';
 import { ParseException } from '../../../../core/error/exception';
+import { markNoResult } from '../../../../core/error/no_result';
 import type { AnnouncementsRepository } from '../../domain/repository/announcements_repository';
 import type { AnnouncementsRemoteDatasource } from '../datasource/announcements_remote_datasource';
 
@@ -19,7 +20,8 @@ export class AnnouncementsRepositoryImpl implements AnnouncementsRepository {
     return attempt(async () => {
       const answer = await this.datasource.getAnnouncementDetail({ duyuruId: String(id) });
       const first = answer.data?.[0];
-      if (first === undefined) throw new ParseException(DETAIL_NOT_FOUND);
+      // A readable answer without the announcement: no result, not a failed transfer.
+      if (first === undefined) throw markNoResult(new ParseException(DETAIL_NOT_FOUND));
       return first;
     });
   }

@@ -15,10 +15,13 @@ export class AnnouncementDetailCubit extends Cubit<AnnouncementDetailState> {
 
   /** The detail, then (always) its attachments; the page keeps loading until both are in. */
   async getAnnouncementDetail(id: number): Promise<void> {
-    this.emit(copyWith(this.state, { isLoading: true, isFailed: false }));
+    this.emit({
+      ...copyWith(this.state, { isLoading: true, isFailed: false }),
+      failure: undefined,
+    });
     const detail = await this.repository.getAnnouncementDetail(id);
     if (isLeft(detail)) {
-      this.emit(copyWith(this.state, { isLoading: false, isFailed: true }));
+      this.emit(copyWith(this.state, { isLoading: false, isFailed: true, failure: detail.value }));
       return;
     }
     this.emit(

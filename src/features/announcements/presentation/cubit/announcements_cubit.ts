@@ -13,11 +13,14 @@ export class AnnouncementsCubit extends Cubit<AnnouncementsState> {
   async getAnnouncements({
     announcementCount,
   }: { announcementCount?: number } = {}): Promise<void> {
-    this.emit(copyWith(this.state, { isLoading: true, isFailed: false }));
+    this.emit({
+      ...copyWith(this.state, { isLoading: true, isFailed: false }),
+      failure: undefined,
+    });
     const result = await this.repository.getAnnouncements(announcementCount);
     fold(
       result,
-      () => this.emit(copyWith(this.state, { isLoading: false, isFailed: true })),
+      (failure) => this.emit(copyWith(this.state, { isLoading: false, isFailed: true, failure })),
       (list) =>
         this.emit(
           copyWith(this.state, { isLoading: false, isFailed: false, announcementList: list }),

@@ -36,7 +36,24 @@ describe('AnnouncementsCubit', () => {
     await cubit.getAnnouncements();
     stubs.announcements = new ServerFailure('Hata');
     await cubit.getAnnouncements();
-    expect(cubit.state).toEqual({ isLoading: false, isFailed: true, announcementList: LIST });
+    expect(cubit.state).toEqual({
+      isLoading: false,
+      isFailed: true,
+      announcementList: LIST,
+      failure: new ServerFailure('Hata'),
+    });
+    await cubit.getAnnouncements();
+    expect(cubit.state.failure).toBeInstanceOf(ServerFailure);
+    stubs.announcements = LIST;
+    const retried = cubit.getAnnouncements();
+    expect(cubit.state).toMatchObject({ isLoading: true, failure: undefined });
+    await retried;
+    expect(cubit.state).toEqual({
+      isLoading: false,
+      isFailed: false,
+      announcementList: LIST,
+      failure: undefined,
+    });
   });
 
   it('publishes nothing once closed', async () => {

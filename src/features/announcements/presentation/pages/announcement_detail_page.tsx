@@ -72,7 +72,6 @@ function DetailBody({ state }: { state: AnnouncementDetailState }): ReactElement
   const files = state.announcementDetailList ?? [];
   return (
     <div className="announcement-detail">
-      <SimpleAppBar title="Duyuru Detay" />
       <main className="announcement-detail__body">
         <h2 className="announcement-detail__title">{detail.baslik ?? NO_TITLE}</h2>
         <HtmlContent
@@ -98,9 +97,14 @@ export function AnnouncementDetailPage({ id }: { id: number }): ReactElement {
   }, [cubit, id]);
   return (
     <div className="announcement-detail-page">
+      {/* The way back stays in every state. */}
+      <SimpleAppBar title="Duyuru Detay" />
       <LoadStateView
         isLoading={state.isLoading}
-        isFailed={state.isFailed || state.announcementDetail === undefined}
+        failure={state.failure}
+        isFailed={state.isFailed}
+        isEmpty={state.announcementDetail === undefined}
+        onRetry={() => void cubit.getAnnouncementDetail(id)}
       >
         {() => <DetailBody state={state} />}
       </LoadStateView>

@@ -51,6 +51,8 @@ export function AnnouncementsPage(): ReactElement {
       info={ANNOUNCEMENTS_INFO}
       isLoading={state.isLoading}
       isFailed={state.isFailed}
+      failure={state.failure}
+      onRetry={() => void cubit.getAnnouncements()}
       items={state.announcementList}
       renderItem={(announcement) => <AnnouncementListCard announcement={announcement} />}
     />

@@ -2,6 +2,7 @@ import { AxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from 
 import { describe, expect, it } from 'vitest';
 import { ParseException, ServerException } from '../../../../core/error/exception';
 import { CacheFailure, ServerFailure } from '../../../../core/error/failure';
+import { isNoResult } from '../../../../core/error/no_result';
 import { createApiClient } from '../../../../core/network/api_client';
 import { left, right } from '../../../../core/utils/either';
 import { FishingAmateurLicenceRepositoryImpl } from '../repository/amateur_licence_repository/fishing_amateur_licence_repository';
@@ -306,12 +307,18 @@ describe('fishing repositories', () => {
         new FishingFaultNotificationRepositoryImpl(ds).getFaultNotifDeviceLocationRepository(fikn),
     ],
   ])('%s: every failure of a read is a CacheFailure with its text', async (_n, call) => {
-    expect(await call(failing({ status: 204 }))).toEqual(left(new CacheFailure('Hata')));
-    expect(await call(failing({ status: 404 }))).toEqual(
-      left(new CacheFailure('İstek bilgisi bulunamadı')),
-    );
+    const status204 = await call(failing({ status: 204 }));
+    expect(status204).toEqual(left(new CacheFailure('Hata')));
+    const status404 = await call(failing({ status: 404 }));
+    expect(status404).toEqual(left(new CacheFailure('İstek bilgisi bulunamadı')));
     const fault = await call(failing({ status: 200, data: [] }));
     expect(fault).toMatchObject({ tag: 'left', value: expect.any(CacheFailure) as unknown });
+    // Only a readable answer without its list (or token) is "no result"; the others failed.
+    const none = await call(failing({ status: 200, data: {} }));
+    expect(none).toEqual(left(new CacheFailure('Sonuç bulunamadı')));
+    expect(
+      [status204, status404, fault, none].map((r) => isNoResult((r as { value: unknown }).value)),
+    ).toEqual([false, false, false, true]);
   });
 
   it.each<[string, Answer, unknown]>([

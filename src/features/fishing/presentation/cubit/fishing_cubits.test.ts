@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { CacheFailure } from '../../../../core/error/failure';
+import { isNoResult, noResultFailure } from '../../../../core/error/no_result';
 import { MemorySecureStore, type SecureStore } from '../../../../core/platform/secure_store';
 import { left, right, type Either } from '../../../../core/utils/either';
 import type { Failure } from '../../../../core/error/failure';
@@ -107,6 +108,38 @@ describe.each(HOLDERS)('%s', (_name, make) => {
     ]);
     if (sentId === undefined) expect(read).not.toHaveBeenCalled();
     else expect(read).toHaveBeenCalledWith({ TcKimlikNo: sentId });
+  });
+
+  it.each<[string, Failure, boolean]>([
+    ['a failed transfer', new CacheFailure('İnternet bağlantısı bulunamadı'), false],
+    ['an answer without a result', noResultFailure(new CacheFailure('Sonuç bulunamadı')), true],
+  ])(
+    'carries %s as the failure, and a reload that works clears it',
+    async (_case, failed, noResult) => {
+      const read = vi.fn<Read>(() => Promise.resolve(left(failed)));
+      const holder = make(read, new MemorySecureStore({ prefTCKimlikNo: '1' }));
+      await holder.loadServices();
+      expect(holder.state.failure).toBe(failed);
+      expect(isNoResult(holder.state.failure)).toBe(noResult);
+      const model = { data: [{}] };
+      read.mockImplementation(() => Promise.resolve(right(model)));
+      const seen: unknown[] = [];
+      holder.subscribe((s) => seen.push([...flags(s), s.failure]));
+      await holder.loadServices();
+      expect(seen).toEqual([
+        [true, false, undefined, undefined],
+        [false, false, model, undefined],
+      ]);
+      expect(read).toHaveBeenNthCalledWith(2, { TcKimlikNo: '1' });
+    },
+  );
+
+  it('a failing store is a failure of the load, never "no result"', async () => {
+    const store = { read: () => Promise.reject(new Error('locked')) } as unknown as SecureStore;
+    const holder = make(() => Promise.resolve(right({})), store);
+    await holder.loadServices();
+    expect(holder.state.failure).toBeInstanceOf(CacheFailure);
+    expect(isNoResult(holder.state.failure)).toBe(false);
   });
 
   it('emits nothing once closed while the answer is on its way', async () => {

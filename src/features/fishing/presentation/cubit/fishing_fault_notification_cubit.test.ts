@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { CacheFailure, ServerFailure, type Failure } from '../../../../core/error/failure';
+import { noResultFailure } from '../../../../core/error/no_result';
 import { left, right, type Either } from '../../../../core/utils/either';
 import type { FishingFaultNotificationRepository } from '../../data/repository/fault_notification_repository/fishing_fault_notification_repository';
 import { FishingFaultNotificationCubit } from './fishing_fault_notification_cubit';
@@ -56,6 +57,57 @@ describe('FishingFaultNotificationCubit.loadServices', () => {
       faultNotifResponseModel: companies,
       faultNotifDeviceLocationResponseModel: devices,
     });
+  });
+});
+
+describe('FishingFaultNotificationCubit list failures', () => {
+  const noResult = () => left(noResultFailure(new CacheFailure('Sonuç bulunamadı')));
+
+  it.each<[string, Parameters<typeof setup>[0], object]>([
+    ['all pass', {}, {}],
+    ['cities fail', { cities: failure }, { cities: 'failed' }],
+    [
+      'companies and devices fail',
+      { companies: failure, devices: failure },
+      { companies: 'failed', devices: 'failed' },
+    ],
+    ['cities answer without a result', { cities: noResult() }, {}],
+  ])(
+    '%s: the failed lists are named, an answer without a result is none',
+    async (_n, answers, loads) => {
+      const { cubit } = setup(answers);
+      await cubit.loadServices('TUR123456789');
+      expect(cubit.state.listLoads).toEqual(loads);
+    },
+  );
+
+  it('asks again for one list only, through loading, keeping what was chosen', async () => {
+    const { cubit, repository } = setup({ cities: failure, companies: failure });
+    await cubit.loadServices('TUR123456789');
+    cubit.setSelectedIdkrmlst(7);
+    repository.getFaultNotifVillageRepository.mockImplementation(() =>
+      Promise.resolve(right(CITIES)),
+    );
+    const retried = cubit.retryList('TUR123456789', 'cities');
+    expect(cubit.state.listLoads).toEqual({ cities: 'loading', companies: 'failed' });
+    await retried;
+    expect(cubit.state.listLoads).toEqual({ companies: 'failed' });
+    expect(cubit.state.faultNotifVillageResponseModel).toBe(CITIES);
+    expect(cubit.state.selectedTeknikServis).toEqual([7]);
+    expect(repository.getFaultNotifVillageRepository).toHaveBeenLastCalledWith({
+      fikn: 'TUR123456789',
+    });
+    expect(repository.getFaultNotifVillageRepository).toHaveBeenCalledTimes(2);
+    expect(repository.getFaultNotifRepository).toHaveBeenCalledTimes(1);
+    expect(repository.getFaultNotifDeviceLocationRepository).toHaveBeenCalledTimes(1);
+  });
+
+  it('a retry that fails again names the list failed once more', async () => {
+    const { cubit } = setup({ devices: failure });
+    await cubit.loadServices('TUR123456789');
+    await cubit.retryList('TUR123456789', 'devices');
+    expect(cubit.state.listLoads).toEqual({ devices: 'failed' });
+    expect(cubit.state.faultNotifDeviceLocationResponseModel).toBeUndefined();
   });
 });
 

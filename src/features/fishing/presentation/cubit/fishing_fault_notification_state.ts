@@ -2,6 +2,14 @@ import type { FishingFaultNotifDeviceLocationResponseModel } from '../../data/mo
 import type { FishingFaultNotifResponseModel } from '../../data/model/fishing_fault_notif_response_model';
 import type { FishingFaultNotifVillageResponseModel } from '../../data/model/fishing_fault_notif_village_response_model';
 
+/** The form's three lists, each asked for on its own. */
+export type FaultNotificationList = 'companies' | 'cities' | 'devices';
+
+/** A list being asked for again, or one whose load failed (a list not named here is in). */
+export type FaultNotificationListLoads = Readonly<
+  Partial<Record<FaultNotificationList, 'loading' | 'failed'>>
+>;
+
 export interface FishingFaultNotificationFields {
   readonly isLoading: boolean;
   readonly isFailed: boolean;
@@ -22,6 +30,8 @@ export interface FishingFaultNotificationFields {
   readonly faultNotifVillageResponseModel?: FishingFaultNotifVillageResponseModel | undefined;
   readonly faultNotifDeviceLocationResponseModel?:
     FishingFaultNotifDeviceLocationResponseModel | undefined;
+  /** Lists that failed to load or are being asked for again. */
+  readonly listLoads?: FaultNotificationListLoads | undefined;
 }
 
 /** The fault form's state; compared by value. */
@@ -43,6 +53,7 @@ export class FishingFaultNotificationState implements FishingFaultNotificationFi
   readonly faultNotifVillageResponseModel?: FishingFaultNotifVillageResponseModel | undefined;
   readonly faultNotifDeviceLocationResponseModel?:
     FishingFaultNotifDeviceLocationResponseModel | undefined;
+  readonly listLoads?: FaultNotificationListLoads | undefined;
 
   constructor(fields: Partial<FishingFaultNotificationFields> = {}) {
     Object.assign(this, fields);

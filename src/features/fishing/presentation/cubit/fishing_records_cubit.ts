@@ -1,32 +1,41 @@
 import { PREF_TC_KIMLIK_NO } from '../../../../core/platform/identity_number';
-import type { Failure } from '../../../../core/error/failure';
+import { CacheFailure, type Failure } from '../../../../core/error/failure';
 import type { SecureStore } from '../../../../core/platform/secure_store';
 import { Cubit } from '../../../../core/state/cubit';
-import { isRight, type Either } from '../../../../core/utils/either';
-
-/** Secure-store key of the signed-in person's identity number. */
+import { isRight, left, type Either } from '../../../../core/utils/either';
 
 export interface FishingRecordsStateChanges<M> {
   isLoading?: boolean | undefined;
   isFailed?: boolean | undefined;
   responseModel?: M | undefined;
+  /** Replaces the failure when the key is given (undefined clears it). */
+  failure?: Failure | undefined;
 }
 
-/** A person read's state: loading and failure flags and the answer once one arrived. */
+/** A person read's state: loading and failure flags, the answer once one arrived, the failure. */
 export class FishingRecordsState<M> {
   constructor(
     readonly isLoading: boolean = false,
     readonly isFailed: boolean = false,
     readonly responseModel?: M,
+    /** Why the last load failed; one marked "no result" is a readable answer without records. */
+    readonly failure?: Failure,
   ) {}
 
   /** A copy of the same class; an absent value keeps its field (a model is never cleared). */
-  copyWith({ isLoading, isFailed, responseModel }: FishingRecordsStateChanges<M>): this {
-    const Self = this.constructor as new (isLoading: boolean, isFailed: boolean, model?: M) => this;
+  copyWith(changes: FishingRecordsStateChanges<M>): this {
+    const { isLoading, isFailed, responseModel } = changes;
+    const Self = this.constructor as new (
+      isLoading: boolean,
+      isFailed: boolean,
+      model?: M,
+      failure?: Failure,
+    ) => this;
     return new Self(
       isLoading ?? this.isLoading,
       isFailed ?? this.isFailed,
       responseModel ?? this.responseModel,
+      'failure' in changes ? changes.failure : this.failure,
     );
   }
 }
@@ -50,20 +59,21 @@ export abstract class FishingRecordsCubit<M, S extends FishingRecordsState<M>> e
   }
 
   async loadServices(): Promise<void> {
-    this.emit(this.state.copyWith({ isLoading: true, isFailed: false }));
-    let result: Either<Failure, M> | undefined;
+    this.emit(this.state.copyWith({ isLoading: true, isFailed: false, failure: undefined }));
+    let result: Either<Failure, M>;
     try {
       const identityNumber = (await this.secureStore.read(PREF_TC_KIMLIK_NO)) ?? '';
       result = await this.read(identityNumber);
-    } catch {
-      // the store could not be read: the page shows its failure text
+    } catch (error) {
+      // the store could not be read: a failure of the load, not an empty answer
+      result = left(new CacheFailure(String(error)));
     }
-    if (result !== undefined && isRight(result)) {
+    if (isRight(result)) {
       this.emit(
         this.state.copyWith({ isLoading: false, isFailed: false, responseModel: result.value }),
       );
     } else {
-      this.emit(this.state.copyWith({ isLoading: false, isFailed: true }));
+      this.emit(this.state.copyWith({ isLoading: false, isFailed: true, failure: result.value }));
     }
   }
 }

@@ -36,6 +36,8 @@ describe('FishingShipMappingCubit', () => {
       [true, false, undefined, undefined],
       [false, isFailed, model, tileToken],
     ]);
+    // the positions' failure is kept for the page; the token's is not the map's
+    expect(seen.at(-1)?.failure).toBe(positions.tag === 'left' ? positions.value : undefined);
     expect(order).toEqual([
       'positions {"fikn":"-"}',
       `token ${JSON.stringify({
@@ -50,5 +52,24 @@ describe('FishingShipMappingCubit', () => {
       tokenAnswer.tag === 'left' ? ['failure token'] : [],
     );
     log.mockRestore();
+  });
+
+  it('a reload after failed positions goes through loading and drops the failure', async () => {
+    let positions: Either<Failure, unknown> = failure;
+    const repository = {
+      getShipMappingInfoRepository: () => Promise.resolve(positions),
+      getShipMappingToken: () => Promise.resolve(right({ access_token: 'tile' })),
+    } as unknown as FishingShipMappingRepository;
+    const cubit = new FishingShipMappingCubit({ repository });
+    await cubit.loadServices('TUR1');
+    positions = right(POSITIONS);
+    const seen: FishingShipMappingState[] = [];
+    cubit.subscribe((s) => seen.push(s));
+    await cubit.loadServices('TUR1');
+    expect(seen.map((s) => [s.isLoading, s.isFailed, s.failure])).toEqual([
+      [true, false, undefined],
+      [false, false, undefined],
+    ]);
+    expect(cubit.state.responseModel).toBe(POSITIONS);
   });
 });

@@ -40,7 +40,10 @@ export class FishingShipMappingCubit extends Cubit<FishingShipMappingState> {
     );
     fold(
       positions,
-      () => this.emit(this.state.copyWith({ isFailed: true, isLoading: false, token: tileToken })),
+      (failure) =>
+        this.emit(
+          this.state.copyWith({ isFailed: true, isLoading: false, token: tileToken, failure }),
+        ),
       (model) =>
         this.emit(
           this.state.copyWith({

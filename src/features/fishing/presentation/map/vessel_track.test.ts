@@ -1,30 +1,23 @@
 import { describe, expect, it } from 'vitest';
 import type { ShipMappingModel } from '../../data/model/fishing_ship_mapping_response_model';
-import {
-  END_LABEL,
-  START_LABEL,
-  arrowDegrees,
-  markerLabel,
-  positionOf,
-  tileUrlTemplate,
-} from './vessel_track';
+import { arrowDegrees, markerLabel, positionOf, tileUrlTemplate } from './vessel_track';
 
 const labels = (track: ShipMappingModel[]) => track.map((p) => markerLabel(p, track));
 
 describe('marker labels', () => {
   it.each<[string, ShipMappingModel[], string[]]>([
-    ['one position', [{ id: 1 }], [START_LABEL]],
-    ['start, middle, end', [{ id: 1 }, { id: 2 }, { id: 3 }], [START_LABEL, '', END_LABEL]],
+    ['one position', [{ id: 1 }], ['Başl. Nokt:']],
+    ['start, middle, end', [{ id: 1 }, { id: 2 }, { id: 3 }], ['Başl. Nokt:', '', 'Bit. Nokt:']],
     [
       'repeats of the first id',
       [{ id: 1 }, { id: 1 }, { id: 3 }],
-      [START_LABEL, START_LABEL, END_LABEL],
+      ['Başl. Nokt:', 'Başl. Nokt:', 'Bit. Nokt:'],
     ],
-    ['no ids at all', [{}, {}, {}], [START_LABEL, START_LABEL, START_LABEL]],
+    ['no ids at all', [{}, {}, {}], ['Başl. Nokt:', 'Başl. Nokt:', 'Başl. Nokt:']],
     [
       'a middle id equal to the last',
       [{ id: 1 }, { id: 3 }, { id: 3 }],
-      [START_LABEL, END_LABEL, END_LABEL],
+      ['Başl. Nokt:', 'Bit. Nokt:', 'Bit. Nokt:'],
     ],
   ])('%s', (_name, track, expected) => {
     expect(labels(track)).toEqual(expected);

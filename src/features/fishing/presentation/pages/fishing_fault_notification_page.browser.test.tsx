@@ -14,12 +14,11 @@ import {
   FishingFaultNotificationCubit,
   FishingFaultNotificationCubitToken,
 } from '../cubit/fishing_fault_notification_cubit';
-import {
-  FILL_ALL_FIELDS,
-  FishingFaulNotificationPage,
-  SEND_FAILED,
-  SENT,
-} from './fishing_fault_notification_page';
+import { FishingFaulNotificationPage } from './fishing_fault_notification_page';
+
+const FILL_ALL_FIELDS = 'Lütfen tüm alanları eksiksiz doldurunuz.';
+const SEND_FAILED = 'Bildirim sırasında bir hata oluştu';
+const SENT = 'Gönderiminiz başarıyla iletildi';
 
 const COMPANIES = { InnerData: [{ id: 7, ad: 'Ege Telemetri' }, { ad: 'Marmara Uydu' }] };
 const CITIES = {
@@ -32,7 +31,11 @@ const CITIES = {
 const DEVICES = { InnerData: [{ cisn: 'CIS-0001', idgm: 55 }] };
 
 type Post = () => Promise<Either<Failure, boolean>>;
+type Read = () => Promise<Either<Failure, unknown>>;
 let devices: unknown;
+let deviceFails = 0;
+let companies: ReturnType<typeof vi.fn<Read>>;
+let cities: ReturnType<typeof vi.fn<Read>>;
 let post: ReturnType<typeof vi.fn<Post>>;
 
 beforeAll(() => {
@@ -43,15 +46,19 @@ beforeEach(() => {
   sl.reset();
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
   devices = DEVICES;
+  deviceFails = 0;
+  companies = vi.fn<Read>(() => Promise.resolve(right(COMPANIES)));
+  cities = vi.fn<Read>(() => Promise.resolve(right(CITIES)));
   post = vi.fn<Post>();
   sl.registerFactory(
     FishingFaultNotificationCubitToken,
     () =>
       new FishingFaultNotificationCubit({
         repository: {
-          getFaultNotifRepository: () => Promise.resolve(right(COMPANIES)),
-          getFaultNotifVillageRepository: () => Promise.resolve(right(CITIES)),
-          getFaultNotifDeviceLocationRepository: () => Promise.resolve(right(devices)),
+          getFaultNotifRepository: companies,
+          getFaultNotifVillageRepository: cities,
+          getFaultNotifDeviceLocationRepository: () =>
+            Promise.resolve(deviceFails-- > 0 ? left(new ServerFailure('Hata')) : right(devices)),
           postFaultNotifRepository: post,
         } as unknown as FishingFaultNotificationRepository,
       }),
@@ -178,5 +185,61 @@ describe('FishingFaulNotificationPage', () => {
       ['Hata', SEND_FAILED],
     ]);
     expect(post).not.toHaveBeenCalled();
+  });
+
+  it('a failed list says "Liste alınamadı." in its field; "Tekrar Dene" asks again and keeps what was typed', async () => {
+    const failed = left(
+      new ServerFailure('İnternet bağlantısı bulunamadı, lütfen tekrar deneyiniz'),
+    );
+    companies.mockResolvedValueOnce(failed);
+    cities.mockResolvedValueOnce(failed);
+    const screen = await open();
+    await expect.poll(() => screen.getByText('Liste alınamadı.').all().length).toBe(2);
+    await expect
+      .element(screen.getByRole('button', { name: /Tercih Edilen Firmalar/ }))
+      .toBeDisabled();
+    await userEvent.fill(field(screen, 'Adınız Soyadınız'), 'Ayşe Kaya');
+
+    const held = deferred<Either<Failure, unknown>>();
+    cities.mockReturnValueOnce(held.promise);
+    // the city field's retry comes second on the page, after the companies'
+    await screen.getByRole('button', { name: 'Tekrar Dene' }).nth(1).click();
+    await expect.poll(() => screen.getByText('Liste alınamadı.').all().length).toBe(1);
+    held.resolve(right(CITIES));
+    await screen.getByRole('textbox', { name: 'Şehir seçimi', exact: true }).click();
+    await screen.getByRole('button', { name: 'Ankara', exact: true }).click();
+    await expect.poll(() => document.querySelector('ion-modal')).toBeNull();
+    await expect
+      .element(screen.getByRole('textbox', { name: 'Şehir seçimi', exact: true }))
+      .toHaveValue('Ankara');
+
+    await screen.getByRole('button', { name: 'Tekrar Dene' }).click();
+    await expect.element(screen.getByText('Liste alınamadı.')).not.toBeInTheDocument();
+    await screen.getByRole('button', { name: /Tercih Edilen Firmalar/ }).click();
+    await screen.getByRole('checkbox', { name: 'Ege Telemetri' }).click();
+    await screen.getByRole('button', { name: 'Tamam', exact: true }).click();
+    await expect.poll(() => document.querySelector('ion-modal')).toBeNull();
+    await expect.element(field(screen, 'Adınız Soyadınız')).toHaveValue('Ayşe Kaya');
+    expect(cities).toHaveBeenCalledTimes(2);
+    expect(companies).toHaveBeenCalledTimes(2);
+    expect(post).not.toHaveBeenCalled();
+  });
+
+  it('a failed list of tracking devices says so under the vessel, asks again, then sends', async () => {
+    deviceFails = 1;
+    post.mockResolvedValue(right(true));
+    const screen = await open();
+    const vessel = screen.getByRole('region', { name: 'Gemi Bilgilerim' });
+    await expect.element(vessel.getByText('Liste alınamadı.')).toBeVisible();
+    await vessel.getByRole('button', { name: 'Tekrar Dene' }).click();
+    await expect.element(screen.getByText('Liste alınamadı.')).not.toBeInTheDocument();
+    await fill(screen);
+    await screen.getByRole('button', { name: 'Kaydet' }).click();
+    await expect.element(screen.getByText(SENT)).toBeVisible();
+    expect((post.mock.calls[0] as unknown[] | undefined)?.[1]).toMatchObject({
+      cisn: 'CIS-0001',
+      idgm: 55,
+    });
+    await closeAlert(screen);
   });
 });

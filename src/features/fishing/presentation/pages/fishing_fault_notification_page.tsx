@@ -7,6 +7,7 @@ import {
 import { sl } from '../../../../core/service_locator';
 import { useBlocListener, useBlocState, useCreateBloc } from '../../../../core/state/react';
 import { WidgetUtils } from '../../../../core/utils/widget_utils';
+import { FieldListFailure } from '../../../../core/widgets/failure_view';
 import { FilterableDropdownWidget } from '../../../../core/widgets/filterable_dropdown_widget';
 import { Form, FormController } from '../../../../core/widgets/form';
 import { LoadingWidget } from '../../../../core/widgets/loading_widget';
@@ -17,7 +18,10 @@ import {
   FishingFaultNotificationCubit,
   FishingFaultNotificationCubitToken,
 } from '../cubit/fishing_fault_notification_cubit';
-import type { FishingFaultNotificationState } from '../cubit/fishing_fault_notification_state';
+import type {
+  FaultNotificationList,
+  FishingFaultNotificationState,
+} from '../cubit/fishing_fault_notification_state';
 import { FishingPageFrame } from '../widgets/fishing_presentation';
 import { VesselInfoRows } from '../widgets/vessel_info_rows';
 import type { VesselPageProps } from './vessel_page_props';
@@ -100,7 +104,13 @@ export function FishingFaulNotificationPage({
     void cubit.postFaulNotification();
   };
 
-  const cities = (state.faultNotifVillageResponseModel?.InnerData ?? []).map((c) => c.adi ?? '');
+  const cityLoad = state.listLoads?.cities;
+  // Until a list asked again is in (or while it failed) the field has no choices.
+  const cities =
+    cityLoad === undefined
+      ? (state.faultNotifVillageResponseModel?.InnerData ?? []).map((c) => c.adi ?? '')
+      : undefined;
+  const retry = (list: FaultNotificationList) => () => void cubit.retryList(filoKayitNo, list);
 
   return (
     <FishingPageFrame title={TITLE} info={INFO}>
@@ -110,14 +120,22 @@ export function FishingFaulNotificationPage({
         </h2>
         <hr className="fault-notification__divider" />
         <VesselInfoRows gemiAdi={gemiAdi} ruhsatNo={ruhsatNo} filoKayitNo={filoKayitNo} />
+        {/* The tracking devices the report is made against. */}
+        {!state.isLoading && state.listLoads?.devices === 'failed' ? (
+          <FieldListFailure onRetry={retry('devices')} />
+        ) : null}
       </section>
       {state.isLoading ? (
         <LoadingWidget />
       ) : (
         <section className="fault-notification__card" aria-label="Arıza bilgileri">
           <Form controller={form} className="fault-notification__form">
-            <CompanyField cubit={cubit} state={state} />
+            <CompanyField cubit={cubit} state={state} onRetry={retry('companies')} />
             <FilterableDropdownWidget<string>
+              // the field reads its choices once: a list asked again makes it anew
+              key={cityLoad ?? (state.faultNotifVillageResponseModel ? 'list' : 'none')}
+              listFailed={cityLoad === 'failed'}
+              onRetryList={retry('cities')}
               hint="Şehir seçiniz"
               label="Şehir seçimi"
               icon={0xf02b}
@@ -125,7 +143,7 @@ export function FishingFaulNotificationPage({
               controller={cityController}
               itemToString={(name) => name}
               filter={(query) =>
-                cities.filter((name) => name.toLowerCase().includes(query.toLowerCase()))
+                (cities ?? []).filter((name) => name.toLowerCase().includes(query.toLowerCase()))
               }
               onChanged={(name) => cityController.setText(name)}
             />
@@ -177,10 +195,13 @@ const tickedNames = (
 function CompanyField({
   cubit,
   state,
+  onRetry,
 }: {
   cubit: FishingFaultNotificationCubit;
   state: FishingFaultNotificationState;
+  onRetry: () => void;
 }): ReactElement {
+  const load = state.listLoads?.companies;
   const ext = useContextExtension();
   const companies = state.faultNotifResponseModel?.InnerData ?? [];
   const ticked = state.selectedTeknikServis ?? [];
@@ -193,18 +214,27 @@ function CompanyField({
     });
   };
   return (
-    <button type="button" className="fault-company-field" aria-haspopup="dialog" onClick={open}>
-      <span className="fault-company-field__title">{COMPANY_TITLE}</span>
-      <span
-        className={
-          shown === ''
-            ? 'fault-company-field__value fault-company-field__value--empty'
-            : 'fault-company-field__value'
-        }
+    <div className="fault-company-field__frame">
+      <button
+        type="button"
+        className="fault-company-field"
+        aria-haspopup="dialog"
+        disabled={load !== undefined}
+        onClick={open}
       >
-        {shown === '' ? COMPANY_PLACEHOLDER : shown}
-      </span>
-    </button>
+        <span className="fault-company-field__title">{COMPANY_TITLE}</span>
+        <span
+          className={
+            shown === ''
+              ? 'fault-company-field__value fault-company-field__value--empty'
+              : 'fault-company-field__value'
+          }
+        >
+          {shown === '' ? COMPANY_PLACEHOLDER : shown}
+        </span>
+      </button>
+      {load === 'failed' ? <FieldListFailure onRetry={onRetry} /> : null}
+    </div>
   );
 }
 

@@ -62,7 +62,11 @@ function PersonLicenceTab({
 }): ReactElement {
   const state = useOptionalState(holder);
   return (
-    <FishingRecordsBody state={state} failedText={PERSON_FAILED}>
+    <FishingRecordsBody
+      state={state}
+      failedText={PERSON_FAILED}
+      onRetry={() => void holder?.loadServices()}
+    >
       {(licences) => {
         const first = licences[0];
         const rows: Array<[string, string]> = [

@@ -5,6 +5,7 @@ import { userEvent } from 'vitest/browser';
 import { IonApp, setupIonicReact } from '@ionic/react';
 import '../../../../core/app_theme/theme.css';
 import { CacheFailure, type Failure } from '../../../../core/error/failure';
+import { noResultFailure } from '../../../../core/error/no_result';
 import { MemorySecureStore } from '../../../../core/platform/secure_store';
 import { sl } from '../../../../core/service_locator';
 import { left, right, type Either } from '../../../../core/utils/either';
@@ -29,7 +30,11 @@ import { FishingPenaltyReqPage } from './fishing_penalty_req_page';
 
 type Answer = Either<Failure, unknown>;
 const ok = (data: unknown[]): Answer => right({ statusCode: 200, data });
-const failed: Answer = left(new CacheFailure('Hata'));
+const failed: Answer = left(
+  new CacheFailure('İnternet bağlantısı bulunamadı, lütfen tekrar deneyiniz'),
+);
+/** A readable answer without "data". */
+const noResult: Answer = left(noResultFailure(new CacheFailure('Sonuç bulunamadı')));
 
 /** Each read: how often it was asked, and what it answers (a promise the test may hold). */
 const reads = {
@@ -158,7 +163,7 @@ describe('FishingLicencesPage', () => {
   it('keeps loading tab 0 while tab 1 loads, and shows each tab its own failure', async () => {
     let answerPerson: (a: Answer) => void = () => undefined;
     reads.person.mockReturnValue(new Promise((resolve) => (answerPerson = resolve)));
-    reads.vessel.mockResolvedValue(failed);
+    reads.vessel.mockResolvedValue(noResult);
     const screen = await app(FishingLicencesPage);
     await expect
       .element(screen.getByRole('progressbar', { name: 'Yükleniyor' }))
@@ -259,7 +264,7 @@ describe('FishingPenaltyReqPage', () => {
   });
 
   it.each<[string, Answer]>([
-    ['a failure', failed],
+    ['an answer without a result', noResult],
     ['an empty answer', ok([])],
   ])('shows the panel and "Ceza bilgileri bulunamadı!" for %s', async (_n, answer) => {
     reads.penalty.mockResolvedValue(answer);
@@ -268,6 +273,120 @@ describe('FishingPenaltyReqPage', () => {
     await expect
       .element(screen.getByText('Ceza bilgileriniz bu sayfada listelenir.'))
       .toBeVisible();
+  });
+});
+
+describe('a failed load against an answer without records', () => {
+  type Row = [
+    page: string,
+    Page: () => ReactElement,
+    tab: string | undefined,
+    read: keyof typeof reads,
+    noResultText: string,
+    emptyText: string,
+    content: unknown[],
+    shown: string,
+  ];
+  const rows: Row[] = [
+    [
+      'person licence',
+      FishingLicencesPage,
+      undefined,
+      'person',
+      'Kişi ruhsat bilgileri bulunamadı!',
+      'Kayıt bulunamadı',
+      [{ LisansNo: 'L-1' }],
+      'L-1',
+    ],
+    [
+      'vessel licences',
+      FishingLicencesPage,
+      'Gemi Ruhsat Bilg.',
+      'vessel',
+      'Gemi ruhsat bilgileri bulunamadı!',
+      'Kayıt bulunamadı',
+      [{ RuhsatNo: 'R-2' }],
+      'R-2',
+    ],
+    [
+      'special hunting',
+      FishingDocsPage,
+      undefined,
+      'special',
+      'Özel avcılık belgeniz bulunamadı!',
+      'Kayıt bulunamadı',
+      [{ LinceseNumber: 'OA-7' }],
+      'OA-7',
+    ],
+    [
+      'amateur fishing',
+      FishingDocsPage,
+      'Amatör Balıkçılık',
+      'amateur',
+      'Amatör balıkçı belgeniz bulunamadı!',
+      'Kayıt bulunamadı',
+      [{ LisansNo: 'AB-1' }],
+      'AB-1',
+    ],
+    [
+      'penalties',
+      FishingPenaltyReqPage,
+      undefined,
+      'penalty',
+      'Ceza bilgileri bulunamadı!',
+      'Ceza bilgileri bulunamadı!',
+      [{ RuhsatNo: 'R-9' }],
+      'R-9',
+    ],
+  ];
+
+  async function open(Page: () => ReactElement, tab: string | undefined) {
+    const screen = await app(Page);
+    if (tab !== undefined) await screen.getByRole('tab', { name: tab }).click();
+    return screen;
+  }
+
+  beforeEach(() => {
+    for (const read of Object.values(reads)) read.mockResolvedValue(ok([]));
+  });
+
+  it.each(rows)(
+    '%s: the failure view with its text and "Geri"; "Tekrar Dene" asks again and shows the records',
+    async (_n, Page, tab, read, noResultText, _e, content, shown) => {
+      reads[read].mockResolvedValueOnce(failed);
+      const page = await open(Page, tab);
+      await expect
+        .element(page.getByRole('heading', { name: 'Bilgiler şu anda alınamadı.' }))
+        .toBeVisible();
+      await expect
+        .element(page.getByText('İnternet bağlantısı bulunamadı, lütfen tekrar deneyiniz'))
+        .toBeVisible();
+      await expect.element(page.getByRole('button', { name: 'Geri' })).toBeVisible();
+      expect(page.getByText(noResultText).query()).toBeNull();
+      let answer: (a: Answer) => void = () => undefined;
+      reads[read].mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
+      const asked = reads[read].mock.calls.length;
+      await page.getByRole('button', { name: 'Tekrar Dene' }).click();
+      await expect
+        .element(page.getByRole('progressbar', { name: 'Yükleniyor' }))
+        .toBeInTheDocument();
+      answer(ok(content));
+      await expect.element(page.getByText(shown)).toBeVisible();
+      expect(page.getByRole('heading', { name: 'Bilgiler şu anda alınamadı.' }).query()).toBeNull();
+      expect(reads[read]).toHaveBeenCalledTimes(asked + 1);
+    },
+  );
+
+  const quiet = rows.flatMap(([name, Page, tab, read, noResultText, emptyText]) => [
+    [name, 'an answer without a result', Page, tab, read, noResult, noResultText] as const,
+    [name, 'an empty answer', Page, tab, read, ok([]), emptyText] as const,
+  ]);
+
+  it.each(quiet)('%s: %s keeps its text', async (_n, _a, Page, tab, read, answer, text) => {
+    reads[read].mockResolvedValue(answer);
+    const screen = await open(Page, tab);
+    await expect.element(screen.getByText(text, { exact: true })).toBeVisible();
+    expect(screen.getByRole('heading', { name: 'Bilgiler şu anda alınamadı.' }).query()).toBeNull();
   });
 });
 

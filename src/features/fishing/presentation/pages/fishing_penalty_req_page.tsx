@@ -3,6 +3,7 @@ import { useContextExtension } from '../../../../core/extensions/context_extensi
 import { sl } from '../../../../core/service_locator';
 import { KorvaSliverAppBar } from '../../../../core/widgets/korva_sliver_app_bar';
 import { KorvaSliverAppbarTitle } from '../../../../core/widgets/korva_sliver_appbar_title';
+import { LoadStateView } from '../../../../core/widgets/load_state_view';
 import { LoadingWidget } from '../../../../core/widgets/loading_widget';
 import type { PenaltyReqModel } from '../../data/model/fishing_penalty_req_response_model';
 import { FishingPenaltyReqCubitToken } from '../cubit/fishing_cubits';
@@ -50,31 +51,40 @@ export function FishingPenaltyReqPage(): ReactElement {
     );
   }
 
-  // A failed load leaves no model, so it looks like an empty answer.
   const records = state.responseModel?.data ?? [];
   return (
     <FishingPageFrame title={TITLE} info={INFO}>
       <div className="fishing-penalty__gap" />
-      {records.length > 0 ? (
-        <FishingTable
-          columns={COLUMNS}
-          records={records}
-          onDetail={(r) =>
-            void showFishingDetailSheet(ext, 380, [
-              ['Ruhsat No : ', FishingValues.text(r.RuhsatNo)],
-              ['Kişi : ', FishingValues.text(r.Kisi)],
-              ['Ceza Maddesi : ', FishingValues.text(r.CezaMaddesi)],
-              ['Gemi Adı : ', FishingValues.text(r.GemiAdi)],
-              ['Ceza Açıklaması : ', FishingValues.text(r.CezaAciklamasi)],
-              ['Ceza Tutarı : ', FishingValues.number(r.CezaTutari)],
-            ])
-          }
-        />
-      ) : (
-        <div className="fishing-penalty__none">
-          <FishingNoResultWidget message={NO_PENALTY} />
-        </div>
-      )}
+      {/* One text for an empty answer and one without a result; a failed load has its own view. */}
+      <LoadStateView
+        isLoading={false}
+        failure={state.failure}
+        isFailed={state.isFailed}
+        isEmpty={records.length === 0}
+        onRetry={() => void penalties.holder?.loadServices()}
+        emptyView={
+          <div className="fishing-penalty__none">
+            <FishingNoResultWidget message={NO_PENALTY} />
+          </div>
+        }
+      >
+        {() => (
+          <FishingTable
+            columns={COLUMNS}
+            records={records}
+            onDetail={(r) =>
+              void showFishingDetailSheet(ext, 380, [
+                ['Ruhsat No : ', FishingValues.text(r.RuhsatNo)],
+                ['Kişi : ', FishingValues.text(r.Kisi)],
+                ['Ceza Maddesi : ', FishingValues.text(r.CezaMaddesi)],
+                ['Gemi Adı : ', FishingValues.text(r.GemiAdi)],
+                ['Ceza Açıklaması : ', FishingValues.text(r.CezaAciklamasi)],
+                ['Ceza Tutarı : ', FishingValues.number(r.CezaTutari)],
+              ])
+            }
+          />
+        )}
+      </LoadStateView>
     </FishingPageFrame>
   );
 }

@@ -1,6 +1,7 @@
 import { lazy, Suspense, useEffect, type ReactElement } from 'react';
 import { useContextExtension } from '../../../../core/extensions/context_extension';
 import { sl } from '../../../../core/service_locator';
+import { LoadStateView } from '../../../../core/widgets/load_state_view';
 import { LoadingWidget } from '../../../../core/widgets/loading_widget';
 import { FishingShipMappingCubitToken } from '../cubit/fishing_ship_mapping_cubit';
 import { FishingNoResultWidget } from '../widgets/fishing_no_result_widget';
@@ -38,17 +39,27 @@ export function FishingShipLocationPage({
   const state = useOptionalState(mapping.holder);
 
   const track = state?.responseModel?.InnerData ?? [];
-  let map: ReactElement;
-  if (state === undefined || state.isLoading) map = <LoadingWidget />;
-  else if (state.isFailed || track.length === 0)
-    map = <FishingNoResultWidget message={NO_POSITION} />;
-  else {
-    map = (
-      <Suspense fallback={<LoadingWidget />}>
-        <VesselMap track={track} token={state.token ?? ''} width={ext.width} height={ext.height} />
-      </Suspense>
-    );
-  }
+  const map = (
+    <LoadStateView
+      isLoading={state === undefined || state.isLoading}
+      failure={state?.failure}
+      isFailed={state?.isFailed}
+      isEmpty={track.length === 0}
+      onRetry={() => void mapping.holder?.loadServices()}
+      emptyView={<FishingNoResultWidget message={NO_POSITION} />}
+    >
+      {() => (
+        <Suspense fallback={<LoadingWidget />}>
+          <VesselMap
+            track={track}
+            token={state?.token ?? ''}
+            width={ext.width}
+            height={ext.height}
+          />
+        </Suspense>
+      )}
+    </LoadStateView>
+  );
   return (
     <FishingPageFrame title={TITLE} info={INFO}>
       <section className="fishing-location__card" aria-label="Gemi bilgileri">

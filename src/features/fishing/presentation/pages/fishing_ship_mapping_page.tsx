@@ -2,7 +2,7 @@ import { useEffect, type ReactElement } from 'react';
 import { useContextExtension } from '../../../../core/extensions/context_extension';
 import { sl } from '../../../../core/service_locator';
 import { lazyPage } from '../../../../core/widgets/lazy_page';
-import { LoadingWidget } from '../../../../core/widgets/loading_widget';
+import { LoadStateView } from '../../../../core/widgets/load_state_view';
 import type { VesselLicenceModel } from '../../data/model/fishing_vessel_licence_response_model';
 import { FishingVesselLicenceCubitToken } from '../cubit/fishing_cubits';
 import { FishingNoResultWidget } from '../widgets/fishing_no_result_widget';
@@ -55,40 +55,45 @@ export function FishingShipMappingPage(): ReactElement {
     );
 
   const records = state?.responseModel?.data ?? [];
-  let body: ReactElement;
-  if (state === undefined || state.isLoading) body = <LoadingWidget />;
-  else if (state.isFailed || records.length === 0)
-    body = <FishingNoResultWidget message={NO_VESSEL} />;
-  else {
-    body = (
-      <ul className="fishing-vessels">
-        {records.map((licence, i) => {
-          const props = vesselPageProps(licence);
-          return (
-            <li key={i} className="fishing-vessels__card">
-              <VesselInfoRows {...props} />
-              <div className="fishing-vessels__buttons">
-                <button
-                  type="button"
-                  className="fishing-vessels__button"
-                  onClick={() => openMap(props)}
-                >
-                  Haritada Göster
-                </button>
-                <button
-                  type="button"
-                  className="fishing-vessels__button"
-                  onClick={() => openFaultForm(props)}
-                >
-                  Arıza Bildirimi Yap
-                </button>
-              </div>
-            </li>
-          );
-        })}
-      </ul>
-    );
-  }
+  const body = (
+    <LoadStateView
+      isLoading={state === undefined || state.isLoading}
+      failure={state?.failure}
+      isFailed={state?.isFailed}
+      isEmpty={records.length === 0}
+      onRetry={() => void licences.holder?.loadServices()}
+      emptyView={<FishingNoResultWidget message={NO_VESSEL} />}
+    >
+      {() => (
+        <ul className="fishing-vessels">
+          {records.map((licence, i) => {
+            const props = vesselPageProps(licence);
+            return (
+              <li key={i} className="fishing-vessels__card">
+                <VesselInfoRows {...props} />
+                <div className="fishing-vessels__buttons">
+                  <button
+                    type="button"
+                    className="fishing-vessels__button"
+                    onClick={() => openMap(props)}
+                  >
+                    Haritada Göster
+                  </button>
+                  <button
+                    type="button"
+                    className="fishing-vessels__button"
+                    onClick={() => openFaultForm(props)}
+                  >
+                    Arıza Bildirimi Yap
+                  </button>
+                </div>
+              </li>
+            );
+          })}
+        </ul>
+      )}
+    </LoadStateView>
+  );
   return (
     <FishingPageFrame title={TITLE} info={INFO}>
       {body}

@@ -171,24 +171,36 @@ export function FishingDetailSheet({
   );
 }
 
-/** Loading, then the failure text, "Kayıt bulunamadı" or the records' view, in that order. */
+/**
+ * Loading, then the failure view, the Part's text for an answer without a result, "Kayıt
+ * bulunamadı" for an empty list, or the records' view, in that order.
+ */
 export function FishingRecordsBody<R>({
   state,
   failedText,
+  onRetry,
   children,
 }: {
   state: FishingRecordsState<{ readonly data?: readonly R[] | undefined }> | undefined;
   failedText: string;
+  onRetry: () => void;
   children: (records: readonly R[]) => ReactNode;
 }): ReactElement {
   const records = state?.responseModel?.data ?? [];
   return (
     <LoadStateView
       isLoading={state === undefined || state.isLoading}
+      failure={state?.failure}
       isFailed={state?.isFailed}
       isEmpty={records.length === 0}
-      failedView={<FishingNoResultWidget message={failedText} />}
-      emptyView={<p className="fishing-empty">{NO_RECORD_TEXT}</p>}
+      onRetry={onRetry}
+      emptyView={
+        state?.failure !== undefined ? (
+          <FishingNoResultWidget message={failedText} />
+        ) : (
+          <p className="fishing-empty">{NO_RECORD_TEXT}</p>
+        )
+      }
     >
       {() => children(records)}
     </LoadStateView>
@@ -208,6 +220,7 @@ export function FishingRecordsTab<R>({
         subscribe(
           listener: (s: FishingRecordsState<{ readonly data?: readonly R[] | undefined }>) => void,
         ): () => void;
+        loadServices(): Promise<void>;
       }
     | undefined;
   failedText: string;
@@ -217,7 +230,11 @@ export function FishingRecordsTab<R>({
   const ext = useContextExtension();
   const state = useOptionalState(holder);
   return (
-    <FishingRecordsBody state={state} failedText={failedText}>
+    <FishingRecordsBody
+      state={state}
+      failedText={failedText}
+      onRetry={() => void holder?.loadServices()}
+    >
       {(records) => (
         <FishingTable
           columns={columns}

@@ -7,7 +7,6 @@ import '../../../../core/app_theme/theme.css';
 import { registerPages, resetPageRegistry } from '../../../../core/navigation/page_registry';
 import { PAGE_NAMES, type PageName } from '../../../../core/navigation/page_names';
 import { registerHomeMenuHolders } from '../../../../test/home_menu_stubs';
-import { AUTHENTICATION_INFORMATION_TEXT } from '../pages/authentication_information_page';
 import { LoginPage } from '../pages/login_page';
 import {
   AYSE_STORED,
@@ -20,6 +19,9 @@ const stubPage = (name: PageName) => () =>
   Promise.resolve(function Stub(): ReactElement {
     return <h1>{`Sayfa ${name}`}</h1>;
   });
+
+const SIGN_IN_PROMPT =
+  'Bu özelliği kullanabilmeniz için lütfen e-Devlet şifreniz ile kimlik doğrulaması yapınız.';
 
 const ANNOUNCEMENTS = [
   {
@@ -126,7 +128,7 @@ describe('LoginMenuPage', () => {
     await field.click();
     await expect.element(screen.getByRole('option', { name: 'Hayvan Varlığım' })).toBeVisible();
     await screen.getByRole('option', { name: 'Hayvan Varlığım' }).click();
-    await expect.element(screen.getByText(AUTHENTICATION_INFORMATION_TEXT)).toBeVisible();
+    await expect.element(screen.getByText(SIGN_IN_PROMPT)).toBeVisible();
     expect(screen.getByText('Sayfa MyAnimalAssetsPage').elements()).toHaveLength(0);
   });
 
@@ -153,7 +155,7 @@ describe('LoginMenuPage', () => {
     expect(page.querySelectorAll('.menu-sub-item-widget')).toHaveLength(7);
     expect(await violations(page)).toEqual([]);
     await screen.getByRole('button', { name: 'İşletmelerim' }).click();
-    await expect.element(screen.getByText(AUTHENTICATION_INFORMATION_TEXT)).toBeVisible();
+    await expect.element(screen.getByText(SIGN_IN_PROMPT)).toBeVisible();
     expect(screen.getByText('Sayfa MyBusinessesPage').elements()).toHaveLength(0);
   });
 

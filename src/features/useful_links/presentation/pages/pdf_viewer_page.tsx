@@ -1,25 +1,42 @@
-import { useEffect, useState, type ReactElement } from 'react';
-import { NoResultWidget } from '../../../../core/widgets/no_result_widget';
-import { PDF_OPEN_FAILED, PdfView } from '../../../../core/widgets/pdf_view';
+import { useEffect, useRef, useState, type ReactElement } from 'react';
+import { FailureView } from '../../../../core/widgets/failure_view';
+import { PdfView } from '../../../../core/widgets/pdf_view';
 import { SimpleAppBar } from '../../../../core/widgets/simple_app_bar';
 import { loadNetwork } from '../../data/pdf_download';
 import './pdf_viewer_page.css';
 
 type Loaded = { kind: 'loading' } | { kind: 'failed' } | { kind: 'ready'; bytes: Uint8Array };
 
+/** Downloads and stores the document; `settle` gets the outcome. */
+function download(address: string, settle: (loaded: Loaded) => void): void {
+  loadNetwork(address).then(
+    ({ bytes }) => settle({ kind: 'ready', bytes }),
+    (error: unknown) => {
+      console.log(`document not loaded: ${String(error)}`);
+      settle({ kind: 'failed' });
+    },
+  );
+}
+
 /** The app's PDF reader: downloads the document once, stores it and shows it. */
 export function PdfViewerPage({ address }: { address: string }): ReactElement {
   const [loaded, setLoaded] = useState<Loaded>({ kind: 'loading' });
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+  // "Tekrar Dene": the same download again, through the loading view.
+  const retry = () => {
+    setLoaded({ kind: 'loading' });
+    download(address, (next) => mounted.current && setLoaded(next));
+  };
   useEffect(() => {
     let shown = true;
     // The download goes on after the page has closed, so the file is still stored.
-    loadNetwork(address).then(
-      ({ bytes }) => shown && setLoaded({ kind: 'ready', bytes }),
-      (error: unknown) => {
-        console.log(`document not loaded: ${String(error)}`);
-        if (shown) setLoaded({ kind: 'failed' });
-      },
-    );
+    download(address, (next) => shown && setLoaded(next));
     return () => {
       shown = false;
     };
@@ -33,9 +50,9 @@ export function PdfViewerPage({ address }: { address: string }): ReactElement {
             <span className="pdf-viewer-page__spinner-circle" />
           </div>
         ) : loaded.kind === 'failed' ? (
-          <NoResultWidget message={PDF_OPEN_FAILED} />
+          <FailureView onRetry={retry} />
         ) : (
-          <PdfView bytes={loaded.bytes} />
+          <PdfView bytes={loaded.bytes} failedView={<FailureView onRetry={retry} />} />
         )}
       </div>
     </div>

@@ -137,6 +137,8 @@ function SuggestionsList<T>({
   const { suggestions, error } = state;
   const busy = state.loading;
   let content: ReactNode = null;
+  // A listbox only while it holds options; the other states are plain text.
+  let hasOptions = false;
   if (
     !busy &&
     error === undefined &&
@@ -152,8 +154,13 @@ function SuggestionsList<T>({
   } else if (!busy && error !== undefined) {
     content = <div className="type-ahead__error">{`Error: ${errorText(error)}`}</div>;
   } else if (suggestions !== null && suggestions.length === 0) {
-    content = <div className="type-ahead__no-results">{noResults()}</div>;
+    content = (
+      <div className="type-ahead__no-results" role="status">
+        {noResults()}
+      </div>
+    );
   } else {
+    hasOptions = true;
     content = (
       <ul className="type-ahead__rows" role="presentation">
         {(suggestions ?? []).map((item, index) => (
@@ -175,8 +182,7 @@ function SuggestionsList<T>({
   return (
     <div
       id={id}
-      role="listbox"
-      aria-label="Öneriler"
+      {...(hasOptions ? { role: 'listbox', 'aria-label': 'Öneriler' } : {})}
       className={content === null ? 'type-ahead__box type-ahead__box--empty' : 'type-ahead__box'}
       style={{ '--type-ahead-max-height': `${boxMaxHeight}px` }}
     >
