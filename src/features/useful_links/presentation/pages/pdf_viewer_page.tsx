@@ -1,4 +1,5 @@
-import { useEffect, useState, type ReactElement } from 'react';
+import { useState, type ReactElement } from 'react';
+import { useStartOnce } from '../../../../core/state/react';
 import { NoResultWidget } from '../../../../core/widgets/no_result_widget';
 import { PDF_OPEN_FAILED, PdfView } from '../../../../core/widgets/pdf_view';
 import { SimpleAppBar } from '../../../../core/widgets/simple_app_bar';
@@ -10,20 +11,16 @@ type Loaded = { kind: 'loading' } | { kind: 'failed' } | { kind: 'ready'; bytes:
 /** The app's PDF reader: downloads the document once, stores it and shows it. */
 export function PdfViewerPage({ address }: { address: string }): ReactElement {
   const [loaded, setLoaded] = useState<Loaded>({ kind: 'loading' });
-  useEffect(() => {
-    let shown = true;
-    // The download goes on after the page has closed, so the file is still stored.
+  // One download per page shown; it goes on after the page has closed, so the file is still stored.
+  useStartOnce((shown) => {
     loadNetwork(address).then(
-      ({ bytes }) => shown && setLoaded({ kind: 'ready', bytes }),
+      ({ bytes }) => shown() && setLoaded({ kind: 'ready', bytes }),
       (error: unknown) => {
         console.log(`document not loaded: ${String(error)}`);
-        if (shown) setLoaded({ kind: 'failed' });
+        if (shown()) setLoaded({ kind: 'failed' });
       },
     );
-    return () => {
-      shown = false;
-    };
-  }, [address]);
+  });
   return (
     <div className="pdf-viewer-page">
       <SimpleAppBar title="Velmora PDF Okuyucu" bold />
