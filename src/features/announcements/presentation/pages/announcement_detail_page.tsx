@@ -72,7 +72,6 @@ function DetailBody({ state }: { state: AnnouncementDetailState }): ReactElement
   const files = state.announcementDetailList ?? [];
   return (
     <div className="announcement-detail">
-      <SimpleAppBar title="Duyuru Detay" />
       <main className="announcement-detail__body">
         <h2 className="announcement-detail__title">{detail.baslik ?? NO_TITLE}</h2>
         <HtmlContent
@@ -98,6 +97,8 @@ export function AnnouncementDetailPage({ id }: { id: number }): ReactElement {
   const state = useBlocState(cubit);
   return (
     <div className="announcement-detail-page">
+      {/* Above every state, so loading and failed pages keep their way back too. */}
+      <SimpleAppBar title="Duyuru Detay" />
       <LoadStateView
         isLoading={state.isLoading}
         isFailed={state.isFailed || state.announcementDetail === undefined}
