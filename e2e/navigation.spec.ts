@@ -3,7 +3,7 @@
 import type { Page } from '@playwright/test';
 import { animationsSettled } from './animations';
 import { expectNoAxeViolations } from './axe';
-import { expect, test, type LogEntry } from './fixtures';
+import { expect, test, type Fault, type LogEntry } from './fixtures';
 
 test.use({ locale: 'tr-TR', timezoneId: 'Europe/Istanbul' });
 
@@ -110,29 +110,25 @@ test('after a reload the app opens on the home frame', async ({ page }) => {
 });
 
 test.describe('Geri on every state of the announcement detail', () => {
-  test('while it loads', async ({ page, mock }) => {
-    await openList(page);
-    await mock.setFault(DETAIL, { delayMs: 5000 });
-    await campaignCard(page).click();
-    await expect(page.getByRole('progressbar', { name: 'Yükleniyor' })).toBeVisible();
-    await expect(detailHeading(page)).toBeVisible();
-    await expectNoAxeViolations(page);
-    await page.getByRole('button', { name: 'Geri' }).last().click();
-    await expect(detailHeading(page)).toHaveCount(0);
-    await expect(campaignCard(page)).toBeVisible();
-  });
-
-  test('when it fails', async ({ page, mock }) => {
-    await openList(page);
-    await mock.setFault(DETAIL, { status: 500 });
-    await campaignCard(page).click();
-    await expect(detailHeading(page)).toBeVisible();
-    await expect(page.getByRole('progressbar', { name: 'Yükleniyor' })).toHaveCount(0);
-    await expectNoAxeViolations(page);
-    await page.getByRole('button', { name: 'Geri' }).last().click();
-    await expect(detailHeading(page)).toHaveCount(0);
-    await expect(campaignCard(page)).toBeVisible();
-  });
+  const states: Array<[string, Fault, boolean]> = [
+    ['while it loads', { delayMs: 5000 }, true],
+    ['when it fails', { status: 500 }, false],
+  ];
+  for (const [state, fault, loading] of states) {
+    test(state, async ({ page, mock }) => {
+      await openList(page);
+      await mock.setFault(DETAIL, fault);
+      await campaignCard(page).click();
+      await expect(detailHeading(page)).toBeVisible();
+      await expect(page.getByRole('progressbar', { name: 'Yükleniyor' })).toHaveCount(
+        loading ? 1 : 0,
+      );
+      await expectNoAxeViolations(page);
+      await page.getByRole('button', { name: 'Geri' }).last().click();
+      await expect(detailHeading(page)).toHaveCount(0);
+      await expect(campaignCard(page)).toBeVisible();
+    });
+  }
 });
 
 test.describe("Geri while a page's code", () => {

@@ -44,16 +44,13 @@ export function useCreateBloc<T extends Closable>(create: () => T, start?: (hold
   if (made.current === null) made.current = create();
   // eslint-disable-next-line react-hooks/refs
   const holder = made.current;
-  const startRef = useRef(start);
-  const started = useRef(false);
+  useStartOnce(() => {
+    // After the component's other effects, so its listeners hear the first states.
+    queueMicrotask(() => start?.(holder));
+  });
   const mounted = useRef(false);
   useEffect(() => {
     mounted.current = true;
-    if (!started.current) {
-      started.current = true;
-      // After the component's other effects, so its listeners hear the first states.
-      queueMicrotask(() => startRef.current?.(holder));
-    }
     return () => {
       mounted.current = false;
       queueMicrotask(() => {

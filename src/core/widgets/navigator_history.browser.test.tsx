@@ -5,6 +5,7 @@ import { IonApp, setupIonicReact } from '@ionic/react';
 import '../app_theme/theme.css';
 import { useContextExtension } from '../extensions/context_extension';
 import { LoginGateContext, type LoginGate } from '../extensions/login_gate';
+import { pressAndroidBack } from '../../test/android_back';
 import { backHistory } from './back_history';
 import { Navigator } from './navigator';
 import { appOverlays, OverlayHost } from './overlay_host';
@@ -189,26 +190,7 @@ describe('the browser history of the navigators', () => {
   });
 
   it("routes Android's back through the same history", async () => {
-    const back = () => {
-      const handlers: Array<{ priority: number; run: (next: () => void) => void }> = [];
-      document.dispatchEvent(
-        new CustomEvent('ionBackButton', {
-          detail: {
-            register: (priority: number, run: (next: () => void) => void) =>
-              handlers.push({ priority, run }),
-          },
-        }),
-      );
-      handlers.sort((a, b) => b.priority - a.priority);
-      let left = false;
-      const step = (i: number): void => {
-        const handler = handlers[i];
-        if (handler) handler.run(() => step(i + 1));
-        else left = true;
-      };
-      step(0);
-      return left;
-    };
+    const back = pressAndroidBack;
     const screen = await start();
     await openNext(screen, 0);
     await vi.waitFor(() => expect(depth()).toBe(1));
