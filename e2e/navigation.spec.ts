@@ -150,7 +150,9 @@ test.describe("Geri while a page's code", () => {
   });
 
   test('cannot be loaded', async ({ page, pageConsole }) => {
-    pageConsole.allow(/announcement_detail_page|dynamically imported module|Failed to fetch/i);
+    pageConsole.allow(
+      /announcement_detail_page|dynamically imported module|Failed to fetch|ERR_FAILED/i,
+    );
     await openList(page);
     await page.route(/announcement_detail_page[^/]*\.js/, (route) => route.abort());
     await campaignCard(page).click();
