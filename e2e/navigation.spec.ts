@@ -7,6 +7,11 @@ import { expect, test, type Fault, type LogEntry } from './fixtures';
 
 test.use({ locale: 'tr-TR', timezoneId: 'Europe/Istanbul' });
 
+test.beforeEach(({ pageConsole }) => {
+  // The hostile announcement's foreign image is refused by the policy.
+  pageConsole.allow(/resim\.kotu\.example|Content-Security-Policy/);
+});
+
 const CAMPAIGN = 'Şap hastalığına karşı bahar aşılama kampanyası başladı';
 const DETAIL = 'Zendrix/getDuyuruDetay';
 
@@ -14,10 +19,9 @@ const sent = (log: LogEntry[], operation: string) =>
   log.filter((e) => e.operation === operation && /^Bearer \S/.test(e.headers.authorization ?? ''));
 
 const homeTiles = (page: Page) => page.getByRole('navigation', { name: 'Hizmetler' });
-const listHeading = (page: Page) => page.getByRole('heading', { name: 'Duyurular', exact: true });
+const listCards = (page: Page) => page.locator('.announcements-page__card');
 const detailHeading = (page: Page) => page.getByRole('heading', { name: 'Duyuru Detay' });
-const campaignCard = (page: Page) =>
-  page.locator('.announcements-page__card').filter({ hasText: CAMPAIGN });
+const campaignCard = (page: Page) => listCards(page).filter({ hasText: CAMPAIGN });
 
 /** Home -> "Tümü": the announcement list, a page pushed on the home frame. */
 async function openList(page: Page): Promise<void> {
@@ -59,7 +63,7 @@ test("the browser's back pops one page at a time and stays in the app", async ({
   await expect(campaignCard(page)).toBeVisible();
   await animationsSettled(page);
   await page.goBack();
-  await expect(listHeading(page)).toHaveCount(0);
+  await expect(listCards(page)).toHaveCount(0);
   await expect(homeTiles(page)).toBeVisible();
 
   // Pages popped by the app's own Geri leave no entry behind: back after them stays at home.
@@ -68,12 +72,12 @@ test("the browser's back pops one page at a time and stays in the app", async ({
   await animationsSettled(page);
   await page.getByRole('button', { name: 'Geri' }).click();
   await expect(homeTiles(page)).toBeVisible();
-  await expect(listHeading(page)).toHaveCount(0);
+  await expect(listCards(page)).toHaveCount(0);
   await page.getByRole('button', { name: 'Tümü' }).click();
   await expect(campaignCard(page)).toBeVisible();
   await animationsSettled(page);
   await page.goBack();
-  await expect(listHeading(page)).toHaveCount(0);
+  await expect(listCards(page)).toHaveCount(0);
   await expect(homeTiles(page)).toBeVisible();
 });
 
@@ -99,7 +103,7 @@ test('after a reload the app opens on the home frame', async ({ page }) => {
   await page.reload();
   await expect(homeTiles(page)).toBeVisible();
   await expect(detailHeading(page)).toHaveCount(0);
-  await expect(listHeading(page)).toHaveCount(0);
+  await expect(listCards(page)).toHaveCount(0);
   await expect.poll(() => page.evaluate(() => history.state as unknown)).toBeNull();
   // and it goes on as usual
   await page.getByRole('button', { name: 'Tümü' }).click();
