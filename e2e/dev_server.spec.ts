@@ -69,7 +69,10 @@ test('under the dev server the sign-in sheet opens, stays open and signs in', as
 test('under the dev server each load of the home and announcement pages is sent once', async ({
   page,
   mock,
+  pageConsole,
 }) => {
+  // The hostile announcement's foreign image is refused by the policy.
+  pageConsole.allow(/resim\.kotu\.example|Content-Security-Policy/);
   // Counted as sent with a token: the request that met the first 401 goes again with one.
   const sent = async () =>
     (await mock.log())
