@@ -105,14 +105,17 @@ export class BackHistory {
     this.schedule();
   };
 
-  /** History is brought in line once the current turn's opens and closes are known. */
+  /**
+   * History is brought in line once the current turn's opens and closes are known, and the
+   * views that closed have left the screen.
+   */
   private schedule(): void {
     if (this.syncQueued) return;
     this.syncQueued = true;
-    queueMicrotask(() => {
+    setTimeout(() => {
       this.syncQueued = false;
       this.sync();
-    });
+    }, 0);
   }
 
   private sync(): void {

@@ -106,7 +106,6 @@ export class OverlayLayer implements Overlays {
     if (!pending || pending.closing) return;
     pending.closing = true;
     pending.result = result;
-    pending.release();
     this.entries = this.entries.map((e) => (e.id === id ? { ...e, open: false } : e));
     this.notify();
   }
@@ -116,9 +115,10 @@ export class OverlayLayer implements Overlays {
     const pending = this.pending.get(id);
     if (!pending) return;
     this.pending.delete(id);
-    pending.release();
     this.entries = this.entries.filter((e) => e.id !== id);
     this.notify();
+    // Only once it has gone: a page shown in it (a web view) must not take the step back.
+    pending.release();
     pending.resolve(pending.result);
   }
 
