@@ -65,3 +65,39 @@ test('under the dev server the sign-in sheet opens, stays open and signs in', as
   await expect(page.locator('ion-alert')).toHaveCount(0);
   expect(errors).toEqual([]);
 });
+
+test('under the dev server each load of the home and announcement pages is sent once', async ({
+  page,
+  mock,
+  pageConsole,
+}) => {
+  // The hostile announcement's foreign image is refused by the policy.
+  pageConsole.allow(/resim\.kotu\.example|Content-Security-Policy/);
+  // Counted as sent with a token: the request that met the first 401 goes again with one.
+  const sent = async () =>
+    (await mock.log())
+      .filter(
+        (e) =>
+          /^Zendrix\/get(Duyuru|Hikaye)/.test(e.operation) &&
+          /^Bearer \S/.test(e.headers.authorization ?? ''),
+      )
+      .map((e) => e.operation)
+      .sort();
+  await page.goto('/');
+  await expect(page.locator('.announcement-card').first()).toBeVisible();
+  await expect(page.getByRole('list', { name: 'Hikayeler' })).toBeVisible();
+  await page.getByRole('button', { name: 'Tümü' }).click();
+  const card = page.locator('.announcements-page__card').first();
+  await expect(card).toBeVisible();
+  await card.click();
+  await expect(page.getByRole('heading', { name: 'Duyuru Detay' })).toBeVisible();
+  await expect(page.getByRole('progressbar', { name: 'Yükleniyor' })).toHaveCount(0);
+  await page.waitForTimeout(300);
+  expect(await sent()).toEqual([
+    'Zendrix/getDuyuru',
+    'Zendrix/getDuyuru',
+    'Zendrix/getDuyuruDetay',
+    'Zendrix/getDuyuruDosya',
+    'Zendrix/getHikaye',
+  ]);
+});

@@ -32,4 +32,15 @@ describe('Android host project', () => {
       expect(body).toContain(`<exclude domain="${domain}" path="." />`);
     }
   });
+
+  it('shares through its FileProvider only the folder the app writes shared files to', async () => {
+    const { SHARED_FILES_FOLDER } = await import('../src/core/platform/file_store');
+    const paths = read('res/xml/file_paths.xml').replace(/<!--[\s\S]*?-->/g, '');
+    const entries = [...paths.matchAll(/<([\w-]+-path)\b([^>]*)\/>/g)].map(([, kind, attrs]) => ({
+      kind,
+      path: /path="([^"]*)"/.exec(attrs ?? '')?.[1],
+    }));
+    expect(entries).toEqual([{ kind: 'cache-path', path: `${SHARED_FILES_FOLDER}/` }]);
+    expect(read('AndroidManifest.xml')).toContain('android:resource="@xml/file_paths"');
+  });
 });

@@ -1,11 +1,12 @@
-import { useMemo, useSyncExternalStore } from 'react';
+import { useContext, useMemo, useSyncExternalStore } from 'react';
 import { AppTheme, type TextTheme } from '../app_theme/app_theme';
 import { rootOf, useNavigator } from '../widgets/navigator';
-import type {
-  ModalSheetOptions,
-  NavigatorHandle,
-  Overlays,
-  PageBuilder,
+import {
+  PageOriginContext,
+  type ModalSheetOptions,
+  type NavigatorHandle,
+  type Overlays,
+  type PageBuilder,
 } from '../widgets/navigator_context';
 import { appOverlays } from '../widgets/overlay_host';
 import { OverlayScope, reportPageLoadFailure } from '../widgets/overlay_scope';
@@ -13,9 +14,13 @@ import { useLoginGate, type LoginGate, type SignInView } from './login_gate';
 
 /** Navigation and screen measures of the view that asks. */
 export interface ContextExtension {
-  /** Pushes a page on the nearest navigator; resolves with the value it is popped with. */
+  /**
+   * Pushes a page on the nearest navigator; resolves with the value it is popped with. From a
+   * page that is no longer on top (a second tap while its first page is being pushed) it opens
+   * nothing and resolves with undefined.
+   */
   push(page: PageBuilder): Promise<unknown>;
-  /** Opens `page` only for a signed-in user (the sign-in gate). */
+  /** Opens `page` only for a signed-in user (the sign-in gate); one opening at a time. */
   pushWithLoginControl(page: PageBuilder): Promise<unknown>;
   /** Pops the top route of the nearest navigator (an open sheet or dialog of it first). */
   pop(result?: unknown): Promise<void>;
@@ -84,23 +89,45 @@ async function isSignedIn(gate: LoginGate): Promise<boolean> {
   }
 }
 
+/** Navigators (or the app-wide layer) whose sign-in gate is deciding what a tap opens. */
+const gating = new WeakSet<object>();
+
 /**
  * The sign-in gate: pushes `page` for a signed-in user (a stored, non-empty identity number) and
  * resolves with its result. Otherwise shows the sign-in prompt as a sheet on the nearest navigator
  * and resolves when it closes; the page is not opened afterwards, also not after a sign-in.
+ * While the gate decides, a further tap opens nothing (it resolves with undefined).
  */
 async function pushWithLoginControl(ext: ContextExtension, page: PageBuilder): Promise<unknown> {
   const gate = ext.loginGate;
   if (!gate) throw new Error('No sign-in gate is provided above this view');
-  if (await isSignedIn(gate)) return ext.push(page);
+  const key = ext.navigator ?? appOverlays;
+  if (gating.has(key)) return undefined;
+  gating.add(key);
+  let opened: { closed: Promise<unknown> };
+  try {
+    opened = await openGated(ext, gate, page);
+  } finally {
+    gating.delete(key);
+  }
+  return opened.closed;
+}
+
+/** Starts the opening (the pushed page or the prompt sheet); `closed` resolves as it closes. */
+async function openGated(
+  ext: ContextExtension,
+  gate: LoginGate,
+  page: PageBuilder,
+): Promise<{ closed: Promise<unknown> }> {
+  if (await isSignedIn(gate)) return { closed: ext.push(page) };
 
   let Prompt: SignInView;
   try {
     Prompt = await gate.loadSignInPrompt();
   } catch {
-    return reportPageLoadFailure(ext);
+    return { closed: reportPageLoadFailure(ext) };
   }
-  return ext.showModalSheet({
+  const closed = ext.showModalSheet({
     transparent: true,
     className: 'authentication-information-sheet',
     content: (close) => (
@@ -109,10 +136,12 @@ async function pushWithLoginControl(ext: ContextExtension, page: PageBuilder): P
       </OverlayScope>
     ),
   });
+  return { closed };
 }
 
 export function useContextExtension(): ContextExtension {
   const navigator = useNavigator();
+  const origin = useContext(PageOriginContext);
   const { width, height } = useScreenSize();
   const loginGate = useLoginGate();
   return useMemo(() => {
@@ -120,7 +149,7 @@ export function useContextExtension(): ContextExtension {
     const ext: ContextExtension = {
       push: (page) =>
         navigator
-          ? navigator.push(page)
+          ? navigator.push(page, origin?.navigator === navigator ? origin : undefined)
           : Promise.reject(new Error('No navigator above this view')),
       pushWithLoginControl: (page) => pushWithLoginControl(ext, page),
       pop: (result) => (navigator ? navigator.pop(result) : Promise.resolve()),
@@ -137,5 +166,5 @@ export function useContextExtension(): ContextExtension {
       loginGate,
     };
     return ext;
-  }, [navigator, width, height, loginGate]);
+  }, [navigator, origin, width, height, loginGate]);
 }

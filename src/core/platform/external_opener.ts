@@ -13,6 +13,27 @@ export interface ExternalOpener {
 
 const isWeb = (url: string) => /^https?:/i.test(url);
 
+const OPENABLE_SCHEMES: ReadonlySet<string> = new Set(['http:', 'https:', 'mailto:', 'tel:']);
+
+/**
+ * Whether `url` is an absolute address of a scheme the app hands to the system (web pages,
+ * e-mail, phone). Anything else (javascript:, data:, file:, intent:, app schemes, relative
+ * or unreadable text) is never opened, whatever the caller has checked.
+ */
+export function isOpenableAddress(url: string): boolean {
+  if (typeof url !== 'string') return false;
+  try {
+    return OPENABLE_SCHEMES.has(new URL(url).protocol);
+  } catch {
+    return false;
+  }
+}
+
+function refused(url: string): false {
+  console.log(`open refused: ${String(url).slice(0, 200)}`);
+  return false;
+}
+
 function openInBrowserWindow(url: string): boolean {
   // noopener: the opened page gets no handle on the app's window.
   window.open(url, '_blank', 'noopener');
@@ -53,12 +74,16 @@ const systemOpener: ExternalOpener = {
 
 let current: ExternalOpener = systemOpener;
 
-/** The app's opener of outside addresses; tests may put a recording one in its place. */
+/**
+ * The app's opener of outside addresses; tests may put a recording one in its place. Only
+ * http, https, mailto and tel addresses reach the opener; any other is refused with `false`.
+ */
 export const externalOpener: ExternalOpener & {
   setForTesting(opener: ExternalOpener | undefined): void;
 } = {
-  open: (url) => current.open(url),
-  openIfPossible: (url) => current.openIfPossible(url),
+  open: (url) => (isOpenableAddress(url) ? current.open(url) : Promise.resolve(refused(url))),
+  openIfPossible: (url) =>
+    isOpenableAddress(url) ? current.openIfPossible(url) : Promise.resolve(refused(url)),
   setForTesting(opener) {
     current = opener ?? systemOpener;
   },

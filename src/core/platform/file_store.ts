@@ -11,9 +11,18 @@ export interface StoredFile {
   readonly mimeType: string;
 }
 
+/**
+ * The folder of the temporary directory that holds the files the app hands to other apps; the
+ * Android FileProvider (res/xml/file_paths.xml) shares this folder and nothing else.
+ */
+export const SHARED_FILES_FOLDER = 'shared';
+
 /** The app's temporary and documents directories. Names must already be safe base names. */
 export interface FileStore {
-  /** Writes `bytes` to `name` in the temporary directory, replacing an earlier file. */
+  /**
+   * Writes `bytes` to `name` in the temporary directory's shared-files folder, replacing an
+   * earlier file.
+   */
   writeTemporary(name: string, bytes: Uint8Array): Promise<StoredFile>;
   /** Writes `bytes` to `name` in the documents directory, replacing an earlier file. */
   writeDocument(name: string, bytes: Uint8Array): Promise<StoredFile>;
@@ -57,7 +66,7 @@ async function write(
   // Capacitor's web layer (IndexedDB) stands in for the directories in the browser.
   const { Filesystem, Directory } = await import('@capacitor/filesystem');
   const { uri } = await Filesystem.writeFile({
-    path: name,
+    path: directory === 'CACHE' ? `${SHARED_FILES_FOLDER}/${name}` : name,
     data: encodeBase64(bytes),
     directory: directory === 'CACHE' ? Directory.Cache : Directory.Documents,
     recursive: true,

@@ -4,7 +4,6 @@ import {
   useEffect,
   useLayoutEffect,
   useRef,
-  useState,
   useSyncExternalStore,
   type ReactNode,
 } from 'react';
@@ -39,17 +38,19 @@ export function createBlocContext<T>(name: string): BlocContext<T> {
  * (a StrictMode remount neither starts it again nor closes it).
  */
 export function useCreateBloc<T extends Closable>(create: () => T, start?: (holder: T) => void): T {
-  const [holder] = useState(create);
-  const startRef = useRef(start);
-  const started = useRef(false);
+  // A ref, not a state initializer: StrictMode calls initializers twice, and a holder that loads
+  // as it is made would load twice. The ref is written once, before anything reads it.
+  const made = useRef<T | null>(null);
+  if (made.current === null) made.current = create();
+  // eslint-disable-next-line react-hooks/refs
+  const holder = made.current;
+  useStartOnce(() => {
+    // After the component's other effects, so its listeners hear the first states.
+    queueMicrotask(() => start?.(holder));
+  });
   const mounted = useRef(false);
   useEffect(() => {
     mounted.current = true;
-    if (!started.current) {
-      started.current = true;
-      // After the component's other effects, so its listeners hear the first states.
-      queueMicrotask(() => startRef.current?.(holder));
-    }
     return () => {
       mounted.current = false;
       queueMicrotask(() => {
@@ -58,6 +59,26 @@ export function useCreateBloc<T extends Closable>(create: () => T, start?: (hold
     };
   }, [holder]);
   return holder;
+}
+
+/**
+ * Runs `start` once, after the component is first in the tree (a StrictMode remount does not
+ * run it again). `isShown()` tells the work it started whether the component is still there.
+ */
+export function useStartOnce(start: (isShown: () => boolean) => void): void {
+  const startRef = useRef(start);
+  const started = useRef(false);
+  const mounted = useRef(false);
+  useEffect(() => {
+    mounted.current = true;
+    if (!started.current) {
+      started.current = true;
+      startRef.current(() => mounted.current);
+    }
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
 }
 
 /** The holder's current state; re-renders on every published state. */

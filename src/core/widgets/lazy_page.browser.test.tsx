@@ -59,6 +59,23 @@ describe('lazyPage', () => {
       .not.toBeInTheDocument();
   });
 
+  it('keeps a back button while the code loads, and a page left early stays gone', async () => {
+    const code = deferred<ComponentType<{ name: string }>>();
+    const screen = await render(app(() => code.promise));
+    await screen.getByRole('button', { name: 'aç' }).click();
+    await expect
+      .element(screen.getByRole('progressbar', { name: 'Yükleniyor' }))
+      .toBeInTheDocument();
+    await screen.getByRole('button', { name: 'Geri' }).click();
+    await expect
+      .element(screen.getByRole('progressbar', { name: 'Yükleniyor' }))
+      .not.toBeInTheDocument();
+    code.resolve(Greeting);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(screen.getByText('Merhaba Ayşe').query()).toBeNull();
+    await expect.element(screen.getByRole('button', { name: 'aç' })).toBeVisible();
+  });
+
   it('shows the load failure under a bar whose back button pops the page', async () => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     const screen = await render(app(() => Promise.reject(new Error('chunk missing'))));

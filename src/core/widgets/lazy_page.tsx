@@ -4,6 +4,8 @@ import { KorvaSliverAppbarTitle } from './korva_sliver_appbar_title';
 import { LoadingWidget } from './loading_widget';
 import type { PageBuilder } from './navigator';
 import { NoResultWidget } from './no_result_widget';
+import { SimpleAppBar } from './simple_app_bar';
+import './lazy_page.css';
 
 import { PAGE_LOAD_FAILED } from './overlay_scope';
 
@@ -47,7 +49,15 @@ function LazyPage<P extends object>({
 
   switch (loaded.kind) {
     case 'loading':
-      return <LoadingWidget />;
+      // The page's bar is not there yet: this one keeps the way back while the code loads.
+      return (
+        <div className="lazy-page">
+          <SimpleAppBar title="" />
+          <div className="lazy-page__body">
+            <LoadingWidget />
+          </div>
+        </div>
+      );
     case 'failed':
       return (
         <KorvaSliverAppBar

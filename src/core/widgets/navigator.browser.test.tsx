@@ -16,6 +16,7 @@ import { Navigator, type NavigatorHandle } from './navigator';
 import { appOverlays, OverlayHost } from './overlay_host';
 import { PageBoundaryContext } from './page_boundary';
 import { useContextExtension, type ContextExtension } from '../extensions/context_extension';
+import { pressAndroidBack } from '../../test/android_back';
 
 beforeAll(() => {
   setupIonicReact({ mode: 'md', animated: false });
@@ -184,20 +185,7 @@ describe('Navigator', () => {
   });
 
   it('hands the hardware back button to the nearest navigator that can pop', async () => {
-    const back = () => {
-      const handlers: Array<{ priority: number; run: (next: () => void) => void }> = [];
-      document.dispatchEvent(
-        new CustomEvent('ionBackButton', {
-          detail: {
-            register: (priority: number, run: (next: () => void) => void) =>
-              handlers.push({ priority, run }),
-          },
-        }),
-      );
-      handlers.sort((a, b) => b.priority - a.priority);
-      const step = (i: number): void => handlers[i]?.run(() => step(i + 1));
-      step(0);
-    };
+    const back = pressAndroidBack;
     const screen = await render(app(() => <Navigator root={() => <Probe label="inner home" />} />));
     await expect.element(screen.getByText('inner home')).toBeInTheDocument();
     const inner = current();

@@ -11,9 +11,12 @@ import {
   type ReactNode,
 } from 'react';
 import { IonNav } from '@ionic/react';
+import { backHistory } from './back_history';
 import { appOverlays, OverlayHost, OverlayLayer } from './overlay_host';
 import {
   NavigatorContext,
+  PageOriginContext,
+  type PageOrigin,
   type ModalSheetOptions,
   type NavigatorHandle,
   type PageBuilder,
@@ -28,7 +31,11 @@ interface Route {
   result: unknown;
   settled: boolean;
   resolve: (result: unknown) => void;
+  /** Takes the route's entry off the browser's history. */
+  release: () => void;
 }
+
+const noRelease = () => undefined;
 
 /** One page inside the page boundary that start-up provides. */
 function Guarded({ children }: { children: ReactNode }): ReactElement {
@@ -41,8 +48,18 @@ function Guarded({ children }: { children: ReactNode }): ReactElement {
  * navigator's parent renders again.
  */
 const RootPage = memo(
-  function RootPage({ builder }: { builder: PageBuilder }): ReactElement {
-    return <Guarded>{builder()}</Guarded>;
+  function RootPage({
+    builder,
+    origin,
+  }: {
+    builder: PageBuilder;
+    origin: PageOrigin;
+  }): ReactElement {
+    return (
+      <PageOriginContext.Provider value={origin}>
+        <Guarded>{builder()}</Guarded>
+      </PageOriginContext.Provider>
+    );
   },
   () => true,
 );
@@ -58,6 +75,8 @@ class NavigatorController implements NavigatorHandle {
   private readonly listeners = new Set<() => void>();
   private navWaiters: Array<(nav: HTMLIonNavElement) => void> = [];
   private wantsNav = false;
+  /** Where the navigator's root page pushes from. */
+  readonly rootOrigin: PageOrigin = { navigator: this, route: null };
 
   constructor(
     readonly parent: NavigatorHandle | undefined,
@@ -109,20 +128,35 @@ class NavigatorController implements NavigatorHandle {
     return nav;
   }
 
-  get nesting(): number {
-    let depth = 0;
-    for (let p = this.parent; p; p = p.parent) depth++;
-    return depth;
+  /** The page on top: the newest route not being popped, or the root page. */
+  private topRoute(): Route | null {
+    return [...this.routes].reverse().find((r) => !r.popping) ?? null;
   }
 
-  push(page: PageBuilder): Promise<unknown> {
+  push(page: PageBuilder, origin?: PageOrigin): Promise<unknown> {
+    // A tap on a page that is no longer on top (a second tap on the row whose page is already
+    // being pushed) opens nothing.
+    if (origin && (origin.navigator !== this || origin.route !== this.topRoute())) {
+      return Promise.resolve(undefined);
+    }
     return new Promise((resolve) => {
-      const route: Route = { popping: false, result: undefined, settled: false, resolve };
+      const route: Route = {
+        popping: false,
+        result: undefined,
+        settled: false,
+        resolve,
+        release: noRelease,
+      };
       this.routes.push(route);
+      route.release =
+        backHistory?.open({ back: () => this.popRoute(route, undefined) }) ?? noRelease;
       this.changed();
+      const routeOrigin: PageOrigin = { navigator: this, route };
       const component = () => (
         <RouteScope onGone={() => this.settle(route)}>
-          <Guarded>{page()}</Guarded>
+          <PageOriginContext.Provider value={routeOrigin}>
+            <Guarded>{page()}</Guarded>
+          </PageOriginContext.Provider>
         </RouteScope>
       );
       this.readyNav()
@@ -133,16 +167,25 @@ class NavigatorController implements NavigatorHandle {
 
   async pop(result?: unknown): Promise<void> {
     if (this.overlays.closeTop(result)) return;
-    const route = [...this.routes].reverse().find((r) => !r.popping);
+    const route = this.topRoute();
+    if (route) this.popRoute(route, result);
+    await this.popping;
+  }
+
+  private popping: Promise<void> = Promise.resolve();
+
+  /** Pops `route`, the top one; false when its view is not up yet. */
+  private popRoute(route: Route, result: unknown): boolean {
     const nav = this.nav;
-    if (!route || !nav) return;
+    if (!nav || route.popping || route !== this.topRoute()) return false;
     route.popping = true;
     route.result = result;
-    try {
-      await nav.pop();
-    } catch {
-      // the page goes with its view; settle() runs on unmount
-    }
+    route.release();
+    this.popping = nav.pop().then(
+      () => undefined,
+      () => undefined, // the page goes with its view; settle() runs on unmount
+    );
+    return true;
   }
 
   canPop(): boolean {
@@ -164,6 +207,7 @@ class NavigatorController implements NavigatorHandle {
   private settle(route: Route): void {
     if (route.settled) return;
     route.settled = true;
+    route.release();
     const index = this.routes.indexOf(route);
     if (index >= 0) this.routes.splice(index, 1);
     this.changed();
@@ -264,12 +308,15 @@ export function Navigator({ root, rootKey, overlays }: NavigatorProps): ReactEle
 
   useLayoutEffect(() => controller.overlays.adopt(controller), [controller]);
 
+  useEffect(() => backHistory?.attach(), []);
+
+  // Android's back closes the newest open page or overlay of any navigator, as the browser's does.
   useEffect(() => {
+    if (!controller.isRoot) return;
     const onBack = (event: Event) => {
       const detail = (event as CustomEvent<BackButtonDetail>).detail;
-      detail.register(10 + controller.nesting, (processNext) => {
-        if (controller.canPop()) void controller.pop();
-        else processNext();
+      detail.register(10, (processNext) => {
+        if (!backHistory?.goBack()) processNext();
       });
     };
     document.addEventListener('ionBackButton', onBack);
@@ -284,7 +331,7 @@ export function Navigator({ root, rootKey, overlays }: NavigatorProps): ReactEle
         inert={covered}
         aria-hidden={covered || undefined}
       >
-        <RootPage key={rootKey} builder={root} />
+        <RootPage key={rootKey} builder={root} origin={controller.rootOrigin} />
       </div>
       {navWanted ? (
         <IonNav

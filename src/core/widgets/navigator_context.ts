@@ -49,8 +49,12 @@ export interface NavigatorHandle {
   readonly parent: NavigatorHandle | undefined;
   /** The sheets and dialogs shown on this navigator. */
   readonly overlays: Overlays;
-  /** Pushes a full-screen page; resolves with the value the page is popped with. */
-  push(page: PageBuilder): Promise<unknown>;
+  /**
+   * Pushes a full-screen page; resolves with the value the page is popped with. Given the page
+   * it is pushed from, it pushes only while that page is this navigator's top page (otherwise
+   * nothing opens and it resolves with undefined at once).
+   */
+  push(page: PageBuilder, origin?: PageOrigin): Promise<unknown>;
   /**
    * Pops the top route: an open sheet or dialog of this navigator first, otherwise the top page.
    * The root page itself is never popped.
@@ -61,6 +65,16 @@ export interface NavigatorHandle {
   /** Opens a bottom sheet on this navigator; resolves with its result when it closes. */
   showModalSheet(options: ModalSheetOptions): Promise<unknown>;
 }
+
+/** The page a view stands on: its navigator and its route (null for the navigator's root page). */
+export interface PageOrigin {
+  readonly navigator: NavigatorHandle;
+  readonly route: object | null;
+}
+
+/** The page of the views below (undefined in overlays drawn outside every page). */
+export const PageOriginContext = createContext<PageOrigin | undefined>(undefined);
+PageOriginContext.displayName = 'PageOrigin';
 
 /** The nearest navigator of a view: the page's own, or the one an overlay was opened on. */
 export const NavigatorContext = createContext<NavigatorHandle | undefined>(undefined);

@@ -1,8 +1,10 @@
 import { useEffect, useRef, useState, useSyncExternalStore, type ReactElement } from 'react';
 import { createPortal } from 'react-dom';
 import type { PresentedOverlay } from './overlay_presenter';
+import { backHistory } from './back_history';
 import {
   NavigatorContext,
+  PageOriginContext,
   type AlertOptions,
   type CloseOverlay,
   type ModalSheetOptions,
@@ -33,6 +35,15 @@ interface Pending {
   result: unknown;
   closing: boolean;
   resolve: (result: unknown) => void;
+  /** Takes the overlay's entry off the browser's history. */
+  release: () => void;
+}
+
+/** Whether the user's back may close it, as a tap outside or Android's back would. */
+function closesOnBack(spec: Kind): boolean {
+  return spec.kind === 'sheet'
+    ? spec.options.canDismiss !== false
+    : spec.options.backdropDismiss !== false;
 }
 
 let nextId = 1;
@@ -106,6 +117,8 @@ export class OverlayLayer implements Overlays {
     this.pending.delete(id);
     this.entries = this.entries.filter((e) => e.id !== id);
     this.notify();
+    // Only once it has gone: a page shown in it (a web view) must not take the step back.
+    pending.release();
     pending.resolve(pending.result);
   }
 
@@ -117,7 +130,15 @@ export class OverlayLayer implements Overlays {
   private add(spec: Kind): Promise<unknown> {
     const id = nextId++;
     return new Promise((resolve) => {
-      this.pending.set(id, { result: undefined, closing: false, resolve });
+      const release =
+        backHistory?.open({
+          back: () => {
+            if (!closesOnBack(spec)) return false;
+            this.close(id);
+            return true;
+          },
+        }) ?? (() => undefined);
+      this.pending.set(id, { result: undefined, closing: false, resolve, release });
       this.entries = [...this.entries, { id, spec, open: true }];
       this.notify();
     });
@@ -225,13 +246,16 @@ function SheetView({
     <div
       className={exact ? 'velmora-sheet__body velmora-sheet__body--exact' : 'velmora-sheet__body'}
     >
-      {layer.owner ? (
-        <NavigatorContext.Provider value={layer.owner}>
-          {options.content(close)}
-        </NavigatorContext.Provider>
-      ) : (
-        options.content(close)
-      )}
+      {/* A sheet stands on no page: what it pushes is not held to the page below. */}
+      <PageOriginContext.Provider value={undefined}>
+        {layer.owner ? (
+          <NavigatorContext.Provider value={layer.owner}>
+            {options.content(close)}
+          </NavigatorContext.Provider>
+        ) : (
+          options.content(close)
+        )}
+      </PageOriginContext.Provider>
     </div>,
     host,
   );

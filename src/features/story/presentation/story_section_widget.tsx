@@ -39,11 +39,11 @@ function usePictures(images: readonly StoryImage[]): Pictures {
 /** The story strip: one ringed picture per readable story; a tap plays them from there. */
 export function StorySectionWidget(): ReactElement | null {
   const ext = useContextExtension();
-  const bloc = useCreateBloc(() => sl.get(StoryBlocToken));
+  const bloc = useCreateBloc(
+    () => sl.get(StoryBlocToken),
+    (made) => made.add(new LoadStories()),
+  );
   const state = useBlocState(bloc);
-  useEffect(() => {
-    bloc.add(new LoadStories());
-  }, [bloc]);
 
   const images = useMemo(() => decodeStoryImages(state.storyList ?? []), [state.storyList]);
   const { urls, now } = usePictures(images);

@@ -90,14 +90,14 @@ function DetailBody({ state }: { state: AnnouncementDetailState }): ReactElement
 
 /** One announcement with its content and attachments. */
 export function AnnouncementDetailPage({ id }: { id: number }): ReactElement {
-  const cubit = useCreateBloc(() => sl.get(AnnouncementDetailCubitToken));
+  const cubit = useCreateBloc(
+    () => sl.get(AnnouncementDetailCubitToken),
+    (made) => void made.getAnnouncementDetail(id),
+  );
   const state = useBlocState(cubit);
-  useEffect(() => {
-    void cubit.getAnnouncementDetail(id);
-  }, [cubit, id]);
   return (
     <div className="announcement-detail-page">
-      {/* The way back stays in every state. */}
+      {/* Above every state, so loading and failed pages keep their way back too. */}
       <SimpleAppBar title="Duyuru Detay" />
       <LoadStateView
         isLoading={state.isLoading}

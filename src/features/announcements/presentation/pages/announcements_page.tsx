@@ -1,4 +1,4 @@
-import { useEffect, type ReactElement } from 'react';
+import type { ReactElement } from 'react';
 import { useContextExtension } from '../../../../core/extensions/context_extension';
 import { sl } from '../../../../core/service_locator';
 import { useBlocState, useCreateBloc } from '../../../../core/state/react';
@@ -40,11 +40,11 @@ function AnnouncementListCard({ announcement }: { announcement: Announcement }):
 
 /** Every announcement, newest first as the back end sends them. */
 export function AnnouncementsPage(): ReactElement {
-  const cubit = useCreateBloc(() => sl.get(AnnouncementsCubitToken));
+  const cubit = useCreateBloc(
+    () => sl.get(AnnouncementsCubitToken),
+    (made) => void made.getAnnouncements(),
+  );
   const state = useBlocState(cubit);
-  useEffect(() => {
-    void cubit.getAnnouncements();
-  }, [cubit]);
   return (
     <KorvaSliverListPage
       title="Duyurular"

@@ -1,4 +1,4 @@
-import { useEffect, type ReactElement } from 'react';
+import type { ReactElement } from 'react';
 import { useContextExtension } from '../../../../core/extensions/context_extension';
 import { useBlocState, useCreateBloc } from '../../../../core/state/react';
 import { sl } from '../../../../core/service_locator';
@@ -45,11 +45,11 @@ function AnnouncementCard({ announcement }: { announcement: Announcement }): Rea
 /** The latest five announcements, asked for once when the section is first built. */
 export function AnnouncementSection(): ReactElement | null {
   const ext = useContextExtension();
-  const cubit = useCreateBloc(() => sl.get(AnnouncementsCubitToken));
+  const cubit = useCreateBloc(
+    () => sl.get(AnnouncementsCubitToken),
+    (made) => void made.getAnnouncements({ announcementCount: 5 }),
+  );
   const state = useBlocState(cubit);
-  useEffect(() => {
-    void cubit.getAnnouncements({ announcementCount: 5 });
-  }, [cubit]);
 
   if (state.isLoading) {
     return (

@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState, type ReactElement } from 'react';
+import { useStartOnce } from '../../../../core/state/react';
 import { FailureView } from '../../../../core/widgets/failure_view';
 import { PdfView } from '../../../../core/widgets/pdf_view';
 import { SimpleAppBar } from '../../../../core/widgets/simple_app_bar';
@@ -33,14 +34,10 @@ export function PdfViewerPage({ address }: { address: string }): ReactElement {
     setLoaded({ kind: 'loading' });
     download(address, (next) => mounted.current && setLoaded(next));
   };
-  useEffect(() => {
-    let shown = true;
-    // The download goes on after the page has closed, so the file is still stored.
-    download(address, (next) => shown && setLoaded(next));
-    return () => {
-      shown = false;
-    };
-  }, [address]);
+  // One download per page shown; it goes on after the page has closed, so the file is still stored.
+  useStartOnce((shown) => {
+    download(address, (next) => shown() && setLoaded(next));
+  });
   return (
     <div className="pdf-viewer-page">
       <SimpleAppBar title="Velmora PDF Okuyucu" bold />
