@@ -138,7 +138,7 @@ describe('a page in StrictMode', () => {
     const screen = await strict(() => (
       <PdfViewerPage address="https://www.halvenor.gov.tr/belge.pdf" />
     ));
-    await expect.element(screen.getByText('Belge açılamadı')).toBeVisible();
+    await expect.element(screen.getByText('Bilgiler şu anda alınamadı.')).toBeVisible();
     await settledRequests();
     expect(fetch).toHaveBeenCalledTimes(1);
   });

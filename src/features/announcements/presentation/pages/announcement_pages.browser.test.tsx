@@ -17,6 +17,7 @@ import {
 import { AnnouncementsCubit, AnnouncementsCubitToken } from '../cubit/announcements_cubit';
 import { AnnouncementDetailPage } from './announcement_detail_page';
 import { AnnouncementsPage } from './announcements_page';
+import { expectFailureWithBack } from '../../../../test/failure_view_checks';
 
 type Pwned = { __velmoraPwned?: number };
 
@@ -88,13 +89,7 @@ describe('AnnouncementDetailPage states', () => {
   it('a failed load: the failure view under "Geri"; "Tekrar Dene" loads the same announcement', async () => {
     detail.mockResolvedValueOnce(failed);
     const screen = await openDetail();
-    await expect
-      .element(screen.getByRole('heading', { name: 'Bilgiler şu anda alınamadı.' }))
-      .toBeVisible();
-    await expect
-      .element(screen.getByText('İnternet bağlantısı bulunamadı, lütfen tekrar deneyiniz'))
-      .toBeVisible();
-    await expect.element(screen.getByRole('button', { name: 'Geri' })).toBeVisible();
+    await expectFailureWithBack(screen, 'İnternet bağlantısı bulunamadı, lütfen tekrar deneyiniz');
     expect(screen.getByText('Sonuç Bulunamadı').query()).toBeNull();
     const held = deferred<Either<Failure, AnnouncementDetail>>();
     detail.mockReturnValueOnce(held.promise);

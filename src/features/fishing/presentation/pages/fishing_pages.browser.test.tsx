@@ -27,6 +27,8 @@ import { FishingNoResultWidget } from '../widgets/fishing_no_result_widget';
 import { FishingDocsPage } from './fishing_docs_page';
 import { FishingLicencesPage } from './fishing_licences_page';
 import { FishingPenaltyReqPage } from './fishing_penalty_req_page';
+import { pressAndroidBack } from '../../../../test/android_back';
+import { expectFailureWithBack } from '../../../../test/failure_view_checks';
 
 type Answer = Either<Failure, unknown>;
 const ok = (data: unknown[]): Answer => right({ statusCode: 200, data });
@@ -196,21 +198,6 @@ describe('the detail sheet', () => {
     return screen;
   }
 
-  const backButton = () => {
-    const handlers: Array<{ priority: number; run: (next: () => void) => void }> = [];
-    document.dispatchEvent(
-      new CustomEvent('ionBackButton', {
-        detail: {
-          register: (priority: number, run: (next: () => void) => void) =>
-            handlers.push({ priority, run }),
-        },
-      }),
-    );
-    handlers.sort((a, b) => b.priority - a.priority);
-    const step = (i: number): void => handlers[i]?.run(() => step(i + 1));
-    step(0);
-  };
-
   it.each<[string, () => Promise<unknown>]>([
     [
       'its close button',
@@ -231,7 +218,7 @@ describe('the detail sheet', () => {
           )
           .toBeNull(),
     ],
-    ['the system back', () => Promise.resolve(backButton())],
+    ['the system back', () => Promise.resolve(pressAndroidBack())],
   ])('closes by %s and leaves the page as it was', async (_way, close) => {
     const screen = await openSheet();
     await close();
@@ -355,13 +342,7 @@ describe('a failed load against an answer without records', () => {
     async (_n, Page, tab, read, noResultText, _e, content, shown) => {
       reads[read].mockResolvedValueOnce(failed);
       const page = await open(Page, tab);
-      await expect
-        .element(page.getByRole('heading', { name: 'Bilgiler şu anda alınamadı.' }))
-        .toBeVisible();
-      await expect
-        .element(page.getByText('İnternet bağlantısı bulunamadı, lütfen tekrar deneyiniz'))
-        .toBeVisible();
-      await expect.element(page.getByRole('button', { name: 'Geri' })).toBeVisible();
+      await expectFailureWithBack(page, 'İnternet bağlantısı bulunamadı, lütfen tekrar deneyiniz');
       expect(page.getByText(noResultText).query()).toBeNull();
       let answer: (a: Answer) => void = () => undefined;
       reads[read].mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));

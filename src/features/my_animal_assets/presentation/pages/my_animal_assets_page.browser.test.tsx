@@ -13,6 +13,7 @@ import { closeOverlays, renderPage } from '../../../../test/page_harness';
 import { AnimalAssetsBloc, AnimalAssetsBlocToken } from '../bloc/animal_assets_bloc';
 import { AnimalInfoCubit, AnimalInfoCubitToken } from '../cubit/animal_info_cubit';
 import { MyAnimalAssetsPage } from './my_animal_assets_page';
+import { expectFailureWithBack } from '../../../../test/failure_view_checks';
 
 const MY_ANIMAL_ASSETS_INFO =
   'Bu sayfada üzerinize kayıtlı büyükbaş ve küçükbaş hayvanlarınız listelenmektedir. Aşağıda yer alan "Ara" bölümünden hayvanlarınızı filteleyebilirsiniz.';
@@ -131,15 +132,10 @@ describe('MyAnimalAssetsPage', () => {
       const good = repo[failing];
       repo[failing] = failure('Bilinmeyen bir sorun oluştur, lütfen daha sonra tekrar deneyiniz');
       const screen = await renderPage(() => <MyAnimalAssetsPage />);
-      await expect
-        .element(screen.getByRole('heading', { name: 'Bilgiler şu anda alınamadı.' }))
-        .toBeVisible();
-      await expect
-        .element(
-          screen.getByText('Bilinmeyen bir sorun oluştur, lütfen daha sonra tekrar deneyiniz'),
-        )
-        .toBeVisible();
-      await expect.element(screen.getByRole('button', { name: 'Geri' })).toBeVisible();
+      await expectFailureWithBack(
+        screen,
+        'Bilinmeyen bir sorun oluştur, lütfen daha sonra tekrar deneyiniz',
+      );
       await expect.element(screen.getByText(MY_ANIMAL_ASSETS_INFO)).toBeVisible();
       expect(countLine()).toBeNull();
       expect(document.body.textContent).not.toMatch(/\d büyükbaş/);

@@ -11,6 +11,7 @@ import type { HoldingInfo } from '../../data/model/ostrel_holding_info_models';
 import type { MyBusinessesRepository } from '../../domain/repository/my_businesses_repository';
 import { MyBusinessesBloc, MyBusinessesBlocToken } from '../bloc/my_businesses_bloc';
 import { MyBusinessesPage } from './my_businesses_page';
+import { expectFailureWithBack } from '../../../../test/failure_view_checks';
 
 const MY_BUSINESSES_INFO =
   'Bu sayfada işletmelerininiz listesini ve bu işletmelerinizdeki hayvan sayılarını görüntüleyebilirsiniz .';
@@ -128,13 +129,7 @@ describe('MyBusinessesPage', () => {
       new ServerFailure('İnternet bağlantısı bulunamadı, lütfen tekrar deneyiniz'),
     );
     const screen = await renderPage(() => <MyBusinessesPage />);
-    await expect
-      .element(screen.getByRole('heading', { name: 'Bilgiler şu anda alınamadı.' }))
-      .toBeVisible();
-    await expect
-      .element(screen.getByText('İnternet bağlantısı bulunamadı, lütfen tekrar deneyiniz'))
-      .toBeVisible();
-    await expect.element(screen.getByRole('button', { name: 'Geri' })).toBeVisible();
+    await expectFailureWithBack(screen, 'İnternet bağlantısı bulunamadı, lütfen tekrar deneyiniz');
     expect(screen.getByText('İşletme bulunamadı').query()).toBeNull();
     expect(screen.getByText('Sonuç Bulunamadı').query()).toBeNull();
     expect(repo.restrictionCalls).toEqual([]);
