@@ -54,3 +54,23 @@ describe('ServiceLocator', () => {
     expect(() => new ServiceLocator().get(token('Missing'))).toThrow(/Missing is not registered/);
   });
 });
+
+describe('ServiceLocator.registerArea', () => {
+  it('runs an area’s registrations once, and again after a reset', () => {
+    const sl = new ServiceLocator();
+    const T = token<object>('AreaHolder');
+    let runs = 0;
+    const register = () => {
+      runs += 1;
+      sl.registerFactory(T, () => ({}));
+    };
+    sl.registerArea('area', register);
+    sl.registerArea('area', register);
+    expect(runs).toBe(1);
+    expect(sl.isRegistered(T)).toBe(true);
+    sl.reset();
+    expect(sl.isRegistered(T)).toBe(false);
+    sl.registerArea('area', register);
+    expect(runs).toBe(2);
+  });
+});

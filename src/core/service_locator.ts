@@ -13,6 +13,7 @@ type Entry =
 /** Lazy singletons and factories, looked up by token and optional instance name. */
 export class ServiceLocator {
   readonly #entries = new Map<string, Entry>();
+  readonly #areas = new Set<string>();
 
   static #key(tok: Token<unknown>, instanceName?: string): string {
     return instanceName === undefined ? tok.name : `${tok.name}#${instanceName}`;
@@ -24,6 +25,22 @@ export class ServiceLocator {
 
   registerFactory<T>(tok: Token<T>, create: () => T, instanceName?: string): void {
     this.#entries.set(ServiceLocator.#key(tok, instanceName), { kind: 'factory', create });
+  }
+
+  /**
+   * Runs an area's registrations the first time the area is named (its page loader and the areas
+   * that build on it may each ask); later calls do nothing until `reset()`.
+   */
+  registerArea(area: string, register: () => void): void {
+    if (this.#areas.has(area)) return;
+    this.#areas.add(area);
+    try {
+      register();
+    } catch (error) {
+      // A failed registration is tried again by the next loader.
+      this.#areas.delete(area);
+      throw error;
+    }
   }
 
   isRegistered(tok: Token<unknown>, instanceName?: string): boolean {
@@ -48,6 +65,7 @@ export class ServiceLocator {
   /** Empties the registry (tests only). */
   reset(): void {
     this.#entries.clear();
+    this.#areas.clear();
   }
 }
 

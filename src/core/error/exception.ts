@@ -1,3 +1,4 @@
+// Only the HTTP error types use it; code that needs none of them leaves the HTTP client out.
 import { AxiosError, type InternalAxiosRequestConfig } from 'axios';
 
 /** Base of the exceptions data sources throw; its text form is its message. */
@@ -43,8 +44,11 @@ export class DeadlineExceededException extends HttpErrorException {
   }
 }
 
+/** The text of a transport failure (also when the API client's code cannot be fetched). */
+export const NO_INTERNET_CONNECTION_TEXT = 'İnternet bağlantısı bulunamadı, lütfen tekrar deneyiniz';
+
 export class NoInternetConnectionException extends HttpErrorException {
-  static readonly text = 'İnternet bağlantısı bulunamadı, lütfen tekrar deneyiniz';
+  static readonly text = NO_INTERNET_CONNECTION_TEXT;
   constructor(config?: InternalAxiosRequestConfig) {
     super(NoInternetConnectionException.text, config);
   }
@@ -84,10 +88,15 @@ export class InternalServerErrorException extends HttpErrorException {
  */
 export function errorText(e: unknown): string {
   if (e instanceof MessageException) return e.message;
-  if (e instanceof AxiosError && e.message !== '') return e.message;
+  if (isHttpClientError(e) && e.message !== '') return e.message;
   try {
     return String(e);
   } catch {
     return Object.prototype.toString.call(e);
   }
+}
+
+/** An error of the HTTP client (what axios's own check accepts), told apart without its code. */
+function isHttpClientError(e: unknown): e is Error {
+  return e instanceof Error && (e as { isAxiosError?: unknown }).isAxiosError === true;
 }

@@ -1,4 +1,4 @@
-import type { AxiosInstance } from 'axios';
+import type { ApiClient } from '../../../../core/network/http_client';
 import { request, SuccessTests } from '../../../../core/network/request';
 import { token } from '../../../../core/service_locator';
 import {
@@ -22,7 +22,7 @@ export interface SupportItemsRemoteDatasource {
 }
 
 export class SupportItemsRemoteDatasourceImpl implements SupportItemsRemoteDatasource {
-  constructor(private readonly client: AxiosInstance) {}
+  constructor(private readonly client: ApiClient) {}
 
   getSupportItemsWithTur(
     body: SupportItemsWithTurRequestModel,
