@@ -1,26 +1,8 @@
-// Only the HTTP error types use it; code that needs none of them leaves the HTTP client out.
+// The API client's HTTP error types, and (from app_exception) the exceptions data sources throw.
 import { AxiosError, type InternalAxiosRequestConfig } from 'axios';
+import { NO_INTERNET_CONNECTION_TEXT } from './app_exception';
 
-/** Base of the exceptions data sources throw; its text form is its message. */
-abstract class MessageException extends Error {
-  constructor(message: string) {
-    super(message);
-    this.name = new.target.name;
-  }
-
-  override toString(): string {
-    return this.message;
-  }
-}
-
-/** A remote operation failed; the message is the text form of what was caught. */
-export class ServerException extends MessageException {}
-
-/** The answer came but cannot be used (unexpected status, no data). */
-export class ParseException extends MessageException {}
-
-/** Reading the secure store failed. */
-export class CacheException extends MessageException {}
+export * from './app_exception';
 
 /**
  * A failed transfer replaced by the API client's error step. It keeps only the failed request's
@@ -43,9 +25,6 @@ export class DeadlineExceededException extends HttpErrorException {
     super(DeadlineExceededException.text, config);
   }
 }
-
-/** The text of a transport failure (also when the API client's code cannot be fetched). */
-export const NO_INTERNET_CONNECTION_TEXT = 'İnternet bağlantısı bulunamadı, lütfen tekrar deneyiniz';
 
 export class NoInternetConnectionException extends HttpErrorException {
   static readonly text = NO_INTERNET_CONNECTION_TEXT;
@@ -80,23 +59,4 @@ export class InternalServerErrorException extends HttpErrorException {
   constructor(config?: InternalAxiosRequestConfig) {
     super(InternalServerErrorException.text, config);
   }
-}
-
-/**
- * The text form of anything thrown: the message of our exceptions and of the HTTP client's errors
- * (for a status error, e.g. "Request failed with status code 403"), String(e) for everything else.
- */
-export function errorText(e: unknown): string {
-  if (e instanceof MessageException) return e.message;
-  if (isHttpClientError(e) && e.message !== '') return e.message;
-  try {
-    return String(e);
-  } catch {
-    return Object.prototype.toString.call(e);
-  }
-}
-
-/** An error of the HTTP client (what axios's own check accepts), told apart without its code. */
-function isHttpClientError(e: unknown): e is Error {
-  return e instanceof Error && (e as { isAxiosError?: unknown }).isAxiosError === true;
 }

@@ -1,6 +1,6 @@
 import type { AxiosRequestConfig, AxiosResponse } from 'axios';
 import { Settings } from '../constants/settings';
-import { ServerException, NO_INTERNET_CONNECTION_TEXT } from '../error/exception';
+import { ServerException, NO_INTERNET_CONNECTION_TEXT } from '../error/app_exception';
 import { sl, token } from '../service_locator';
 
 /** What the data sources use of the API client: one request, and the base address. */

@@ -1,5 +1,5 @@
 import type { AxiosRequestConfig, Method } from 'axios';
-import { errorText, ParseException, ServerException } from '../error/exception';
+import { errorText, ParseException, ServerException } from '../error/app_exception';
 import type { ApiClient } from './http_client';
 
 /** Decides whether a read answer counts as a success. */

@@ -1,5 +1,5 @@
 import type { ApiClient } from '../../../../core/network/http_client';
-import { CacheException } from '../../../../core/error/exception';
+import { CacheException } from '../../../../core/error/app_exception';
 import { dataSourceError, request } from '../../../../core/network/request';
 import type { SecureStore } from '../../../../core/platform/secure_store';
 import { token } from '../../../../core/service_locator';

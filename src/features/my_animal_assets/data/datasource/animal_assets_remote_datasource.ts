@@ -1,5 +1,5 @@
 import type { ApiClient } from '../../../../core/network/http_client';
-import { ParseException } from '../../../../core/error/exception';
+import { ParseException } from '../../../../core/error/app_exception';
 import { NO_RESULT_TEXT, request, SuccessTests } from '../../../../core/network/request';
 import { token } from '../../../../core/service_locator';
 import { AnimalType } from '../../../../core/utils/animal_type';
