@@ -30,11 +30,14 @@ function sourceFiles(dir: string): string[] {
   });
 }
 
-/** The code points named in the app's source, in order. */
-export function usedCodePoints(): string[] {
+/** The code points named in the app's source, in order; `regular` those named on a line with the regular style. */
+export function usedCodePoints(style: 'solid' | 'regular' = 'solid'): string[] {
   const codes = new Set<string>();
   for (const file of sourceFiles(join(root, 'src'))) {
-    for (const m of readFileSync(file, 'utf8').matchAll(CODE_POINT)) codes.add(m[1]!.toLowerCase());
+    for (const line of readFileSync(file, 'utf8').split('\n')) {
+      if (style === 'regular' && !line.includes('regular')) continue;
+      for (const m of line.matchAll(CODE_POINT)) codes.add(m[1]!.toLowerCase());
+    }
   }
   return [...codes].sort();
 }
@@ -49,10 +52,11 @@ export function generate(): string {
     ),
   );
   const lines: string[] = [];
+  const regular = new Set(usedCodePoints('regular'));
   for (const code of usedCodePoints()) {
     const classic = byCode.get(code)?.svgs?.classic;
     for (const style of STYLES) {
-      const svg = classic?.[style];
+      const svg = style === 'solid' || regular.has(code) ? classic?.[style] : undefined;
       if (!svg) continue;
       lines.push(`  '${style}:${code}': [${svg.width}, ${svg.height}, '${svg.path}'],`);
     }

@@ -17,6 +17,17 @@ export const DIO_API_INSTANCE = 'dioApiInstance';
 export const apiClient = (): ApiClient => sl.get(HttpClientToken, DIO_API_INSTANCE);
 
 /**
+ * Resolves once the page has drawn a frame, so the HTTP layer's code (asked for by the first
+ * frame's own loads) is fetched and run after that frame, not before it.
+ */
+function afterFirstFrame(): Promise<void> {
+  if (typeof requestAnimationFrame !== 'function' || document.visibilityState === 'hidden') {
+    return Promise.resolve();
+  }
+  return new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
+}
+
+/**
  * The API client as the locator hands it out: the real client (axios, its interceptors, the
  * token service's request) is loaded and made with the first request, once; every request goes
  * through that one client.
@@ -37,12 +48,14 @@ export class DeferredApiClient implements ApiClient {
   }
 
   #loaded(): Promise<ApiClient> {
-    this.#client ??= this.#load().catch((error: unknown) => {
-      // The code could not be fetched (no connection): the next request tries again.
-      this.#client = undefined;
-      console.error(error);
-      throw new ServerException(NO_INTERNET_CONNECTION_TEXT);
-    });
+    this.#client ??= afterFirstFrame()
+      .then(this.#load)
+      .catch((error: unknown) => {
+        // The code could not be fetched (no connection): the next request tries again.
+        this.#client = undefined;
+        console.error(error);
+        throw new ServerException(NO_INTERNET_CONNECTION_TEXT);
+      });
     return this.#client;
   }
 }

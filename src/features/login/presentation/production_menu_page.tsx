@@ -31,7 +31,15 @@ export function ProductionMenuPage({
           return row ? (
             <MenuSubItemWidget
               onTap={() => openPage(ext, row.page, row.way)}
-              image={<img className="production-menu__image" src={menuImage(row.image)} alt="" />}
+              image={
+                <img
+                  className="production-menu__image"
+                  src={menuImage(row.image)}
+                  alt=""
+                  loading="lazy"
+                  decoding="async"
+                />
+              }
               title={row.title}
             />
           ) : null;

@@ -19,7 +19,16 @@ function Tile({ tile }: { tile: HomeTile }): ReactElement {
   return (
     <MenuItemWidget
       onTap={() => openPage(ext, tile.page, tile.way)}
-      image={<img className="login-menu-page__tile-image" src={menuImage(tile.image)} alt="" />}
+      image={
+        // Most tiles lie below the fold: fetched once laid out near the screen.
+        <img
+          className="login-menu-page__tile-image"
+          src={menuImage(tile.image)}
+          alt=""
+          loading="lazy"
+          decoding="async"
+        />
+      }
       title={tile.title}
     />
   );
