@@ -13,7 +13,7 @@ async function firstChunks(): Promise<Chunk[]> {
     logLevel: 'silent',
     build: { write: false, emptyOutDir: false },
   });
-  const outputs = (Array.isArray(result) ? result : [result]) as Rolldown.RollupOutput[];
+  const outputs = (Array.isArray(result) ? result : [result]) as Rolldown.RolldownOutput[];
   const chunks = outputs.flatMap((o) => o.output).filter((o): o is Chunk => o.type === 'chunk');
   const byName = new Map(chunks.map((c) => [c.fileName, c]));
   const entry = chunks.find((c) => c.isEntry);

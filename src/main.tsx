@@ -93,7 +93,22 @@ export async function main(): Promise<void> {
       </AppErrorBoundaries>
     </StrictMode>,
   );
+  loadFontsAfterFirstFrame();
   await hideSplashScreen();
+}
+
+/**
+ * The text face's files are asked for once the first frame is drawn, so they do not hold it
+ * back; until they arrive the text shows in the fallback face (as font-display: swap has it).
+ */
+function loadFontsAfterFirstFrame(): void {
+  requestAnimationFrame(() =>
+    setTimeout(() => {
+      import('./core/app_theme/fonts.css').catch((error: unknown) =>
+        recordError(error, { fatal: false, reason: 'fonts' }),
+      );
+    }, 0),
+  );
 }
 
 main().catch(async (error: unknown) => {
