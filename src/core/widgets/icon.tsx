@@ -45,7 +45,7 @@ export function Icon({
       {glyph && (
         <svg
           viewBox={`0 0 ${glyph[0]} ${glyph[1]}`}
-          style={{ width: `${glyph[0] / glyph[1]}em` }}
+          style={{ '--icon-glyph-width': `${glyph[0] / glyph[1]}em` }}
           focusable="false"
         >
           <path fill="currentColor" d={glyph[2]} />
