@@ -73,4 +73,20 @@ describe('ServiceLocator.registerArea', () => {
     sl.registerArea('area', register);
     expect(runs).toBe(2);
   });
+
+  it('keeps an entry registered before the area, and registers the rest', () => {
+    const sl = new ServiceLocator();
+    const Stand = token<string>('Stand');
+    const Other = token<string>('Other');
+    sl.registerFactory(Stand, () => 'stand-in');
+    sl.registerArea('area', () => {
+      sl.registerFactory(Stand, () => 'real');
+      sl.registerFactory(Other, () => 'other');
+    });
+    expect(sl.get(Stand)).toBe('stand-in');
+    expect(sl.get(Other)).toBe('other');
+    // Outside an area a registration replaces, as before.
+    sl.registerFactory(Stand, () => 'replaced');
+    expect(sl.get(Stand)).toBe('replaced');
+  });
 });
