@@ -179,6 +179,14 @@ describe('the locator table', () => {
     },
   );
 
+  it('registers nothing when an area’s code is only fetched ahead', async () => {
+    await Promise.all(Object.values(areaInjections).map((area) => area.prefetch()));
+    const registered = LOCATOR_TABLE.filter(([, name]) =>
+      name === 'Dio' ? true : sl.isRegistered(token(name)),
+    );
+    expect(registered).toEqual(home);
+  });
+
   it('registers every area’s entries, and no other area’s but those it builds on', async () => {
     const builtOn: Partial<Record<string, readonly string[]>> = {
       my_animal_assets: ['tag-query'],

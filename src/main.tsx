@@ -12,6 +12,7 @@ import { MyApp } from './features/login/presentation/pages/my_app';
 import { DefaultFirebaseOptions } from './firebase_options';
 import { init } from './injection_container';
 import { registerAppPages } from './page_registry';
+import { areaInjections } from './area_injections';
 
 /** Every error that escapes the app's own handling is recorded as fatal. */
 function guardGlobalErrors(): void {
@@ -94,7 +95,33 @@ export async function main(): Promise<void> {
     </StrictMode>,
   );
   loadFontsAfterFirstFrame();
+  prefetchAreasWhenIdle();
   await hideSplashScreen();
+}
+
+/** Runs `task` when the page is idle (soon after, where the browser has no idle callbacks). */
+function whenIdle(task: () => void): void {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(task, { timeout: 5000 });
+  else setTimeout(task, 200);
+}
+
+/**
+ * Once the page has loaded, the service areas' locator code is fetched one area per idle moment
+ * (nothing is registered: each area's page still does that), so a page opens without waiting on
+ * it. A fetch that fails is left to the page's own loader.
+ */
+function prefetchAreasWhenIdle(): void {
+  const queue = Object.values(areaInjections).map((area) => () => area.prefetch());
+  const next = () => {
+    const prefetch = queue.shift();
+    if (!prefetch) return;
+    void prefetch()
+      .catch(() => undefined)
+      .then(() => whenIdle(next));
+  };
+  const start = () => whenIdle(next);
+  if (document.readyState === 'complete') start();
+  else window.addEventListener('load', start, { once: true });
 }
 
 /**

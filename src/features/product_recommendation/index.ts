@@ -5,13 +5,14 @@ import { withArea } from '../../core/navigation/page_registry';
 export { City, CityRequestModel, CityResponseModel } from './data/model/city';
 export { District, DistrictResponseModel } from './data/model/district';
 
-/** The area's locator entries, loaded and registered with its page. */
-export const registerProductRecommendationArea = () =>
-  import('./product_recommendation_injection').then((m) => m.registerProductRecommendation());
+/** The area's locator entries' code; its page registers them. */
+export const productRecommendationInjection = () => import('./product_recommendation_injection');
 
 /** The supported-products page, loaded on demand. */
-export const loadProductRecommendationsPage = withArea(registerProductRecommendationArea, () =>
-  import('./presentation/pages/product_recommendations_page').then(
-    (m) => m.ProductRecommendationsPage,
-  ),
+export const loadProductRecommendationsPage = withArea(
+  () => productRecommendationInjection().then((m) => m.registerProductRecommendation()),
+  () =>
+    import('./presentation/pages/product_recommendations_page').then(
+      (m) => m.ProductRecommendationsPage,
+    ),
 );
