@@ -16,15 +16,19 @@ export const DIO_API_INSTANCE = 'dioApiInstance';
 /** The locator's API client, as the data sources' creation routines take it. */
 export const apiClient = (): ApiClient => sl.get(HttpClientToken, DIO_API_INSTANCE);
 
+/** The longest wait for a frame (a page in the background draws none). */
+const FRAME_WAIT_MS = 250;
+
 /**
  * Resolves once the page has drawn a frame, so the HTTP layer's code (asked for by the first
  * frame's own loads) is fetched and run after that frame, not before it.
  */
 function afterFirstFrame(): Promise<void> {
-  if (typeof requestAnimationFrame !== 'function' || document.visibilityState === 'hidden') {
-    return Promise.resolve();
-  }
-  return new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
+  if (typeof requestAnimationFrame !== 'function') return Promise.resolve();
+  return new Promise((resolve) => {
+    requestAnimationFrame(() => setTimeout(resolve, 0));
+    setTimeout(resolve, FRAME_WAIT_MS);
+  });
 }
 
 /**
