@@ -9,7 +9,6 @@ import { getPackageInfo } from './core/platform/package_info';
 import { platform } from './core/platform/platform';
 import { KorvaErrorWidget } from './core/widgets/korva_error_widget';
 import { MyApp } from './features/login/presentation/pages/my_app';
-import { DefaultFirebaseOptions } from './firebase_options';
 import { init } from './injection_container';
 import { registerAppPages } from './page_registry';
 import { areaInjections } from './area_injections';
@@ -64,8 +63,12 @@ export async function main(): Promise<void> {
   guardGlobalErrors();
   setupIonicReact({ mode: 'md' });
 
-  // The browser build's console layer needs no options; devices keep their option sets.
-  await initializeFirebase(platform.isNative ? DefaultFirebaseOptions.currentPlatform : undefined);
+  // The browser build's console layer needs no options; devices load and keep their option sets.
+  await initializeFirebase(
+    platform.isNative
+      ? (await import('./firebase_options')).DefaultFirebaseOptions.currentPlatform
+      : undefined,
+  );
 
   const info = await getPackageInfo();
   console.log(`appName: ${info.appName}`);
@@ -119,7 +122,8 @@ function prefetchAreasWhenIdle(): void {
       .catch(() => undefined)
       .then(() => whenIdle(next));
   };
-  const start = () => whenIdle(next);
+  // After the page's load and its first frame, so the fetches never hold the home frame back.
+  const start = () => requestAnimationFrame(() => setTimeout(() => whenIdle(next), 0));
   if (document.readyState === 'complete') start();
   else window.addEventListener('load', start, { once: true });
 }
