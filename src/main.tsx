@@ -12,6 +12,7 @@ import { MyApp } from './features/login/presentation/pages/my_app';
 import { init } from './injection_container';
 import { registerAppPages } from './page_registry';
 import { areaInjections } from './area_injections';
+import { whenIdle } from './core/utils/when_idle';
 
 /** Every error that escapes the app's own handling is recorded as fatal. */
 function guardGlobalErrors(): void {
@@ -100,12 +101,6 @@ export async function main(): Promise<void> {
   loadFontsAfterFirstFrame();
   prefetchAreasWhenIdle();
   await hideSplashScreen();
-}
-
-/** Runs `task` when the page is idle (soon after, where the browser has no idle callbacks). */
-function whenIdle(task: () => void): void {
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(task, { timeout: 5000 });
-  else setTimeout(task, 200);
 }
 
 /**
