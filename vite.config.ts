@@ -144,6 +144,8 @@ export default defineConfig(({ mode }) => {
     build: {
       target: 'es2022',
       sourcemap: false,
+      // Every engine the app runs in (current Android WebView, iOS WKWebView) has module preloads.
+      modulePreload: { polyfill: false },
       rolldownOptions: { treeshake: ionicTreeshake },
     },
   };

@@ -1,7 +1,8 @@
-import type { AxiosAdapter, InternalAxiosRequestConfig } from 'axios';
+import type { AxiosAdapter, AxiosInstance, InternalAxiosRequestConfig } from 'axios';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { init, sl } from './injection_container';
-import type { Token } from './core/service_locator';
+import { areaInjections } from './area_injections';
+import { token, type Token } from './core/service_locator';
 import { createApiClient, DIO_API_INSTANCE, HttpClientToken } from './core/network/api_client';
 import { AuthService, AuthServiceToken } from './core/network/auth/auth_service';
 import { createSecureStore } from './core/platform/create_secure_store';
@@ -58,6 +59,7 @@ import {
   VaccineInfoCubitToken,
 } from './features/my_animal_assets/presentation/cubit/vaccine_info_cubit';
 import { HealthReportVerificationCubitToken } from './features/health_report_verification/presentation/cubit/health_report_verification_cubit';
+import { LOCATOR_TABLE } from './test/locator_table';
 
 const store = new MemorySecureStore({ prefAuthToken: 'stored-token' });
 
@@ -93,15 +95,24 @@ describe('init', () => {
     expect(AuthService).not.toHaveBeenCalled();
   });
 
-  it('keeps one API client under "dioApiInstance", its interceptors added once', () => {
+  it('keeps one API client under "dioApiInstance", made with the first request, its interceptors added once', async () => {
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    const adapter: AxiosAdapter = (config) =>
+      Promise.resolve({ data: {}, status: 200, statusText: 'OK', headers: {}, config });
     const client = sl.get(HttpClientToken, DIO_API_INSTANCE);
     expect(sl.get(HttpClientToken, DIO_API_INSTANCE)).toBe(client);
+    expect(createApiClient).not.toHaveBeenCalled();
+    await Promise.all([
+      client.request({ url: 'Zendrix/a', adapter }),
+      client.request({ url: 'Zendrix/b', adapter }),
+    ]);
+    await client.request({ url: 'Zendrix/c', adapter });
     expect(createApiClient).toHaveBeenCalledTimes(1);
-    expect(client.interceptors.request.handlers).toHaveLength(2);
-    expect(client.interceptors.response.handlers).toHaveLength(2);
+    const made = vi.mocked(createApiClient).mock.results[0]?.value as AxiosInstance;
+    expect(made.interceptors.request.handlers).toHaveLength(2);
+    expect(made.interceptors.response.handlers).toHaveLength(2);
+    expect(client.defaults.baseURL).toBe(made.defaults.baseURL);
     expect(() => sl.get(HttpClientToken)).toThrow(/not registered/);
-    // AuthService is looked up per request, not when the client is made.
-    expect(AuthService).not.toHaveBeenCalled();
   });
 
   it('makes AuthService once, with the registered secure store', () => {
@@ -119,13 +130,83 @@ describe('init', () => {
       sent = config;
       return Promise.resolve({ data: {}, status: 200, statusText: 'OK', headers: {}, config });
     };
-    await sl.get(HttpClientToken, DIO_API_INSTANCE).get('Zendrix/checkLatestVersion', { adapter });
+    await sl
+      .get(HttpClientToken, DIO_API_INSTANCE)
+      .request({ url: 'Zendrix/checkLatestVersion', adapter });
     expect(sent?.headers.Authorization).toBe('Bearer stored-token');
     expect(AuthService).toHaveBeenCalledTimes(1);
   });
 });
 
+/** Runs every area's page loader's registrations, as opening one page of each would. */
+async function registerAllAreas(): Promise<void> {
+  await Promise.all(Object.values(areaInjections).map((register) => register()));
+}
+
+describe('the locator table', () => {
+  const home = LOCATOR_TABLE.filter(([, , , area]) => area === 'init');
+  const lookUp = (name: string) =>
+    name === 'Dio' ? sl.get(HttpClientToken, DIO_API_INSTANCE) : sl.get(token<unknown>(name));
+
+  it('lists the 95 entries once each, the first 55 lazy singletons, the rest factories', () => {
+    expect(LOCATOR_TABLE.map(([n]) => n)).toEqual(Array.from({ length: 95 }, (_, i) => i + 1));
+    expect(new Set(LOCATOR_TABLE.map(([, name]) => name)).size).toBe(95);
+    for (const [n, , kind] of LOCATOR_TABLE) expect(kind).toBe(n <= 55 ? 'lazy' : 'factory');
+  });
+
+  it('holds after init() only the core and the home frame’s entries', () => {
+    const registered = LOCATOR_TABLE.filter(([, name]) =>
+      name === 'Dio'
+        ? sl.isRegistered(HttpClientToken, DIO_API_INSTANCE)
+        : sl.isRegistered(token(name)),
+    );
+    expect(registered).toEqual(home);
+  });
+
+  it.each(LOCATOR_TABLE)(
+    'entry %i, %s: a %s registered by %s, resolves with its kind',
+    async (_n, name, kind, area) => {
+      if (area !== 'init') {
+        expect(sl.isRegistered(token(name))).toBe(false);
+        await areaInjections[area]();
+        // The area registers once, however many of its pages (or other areas) ask.
+        await areaInjections[area]();
+      }
+      const first = lookUp(name);
+      expect(first).toBeTruthy();
+      if (kind === 'lazy') expect(lookUp(name)).toBe(first);
+      else expect(lookUp(name)).not.toBe(first);
+    },
+  );
+
+  it('registers nothing when an area’s code is only fetched ahead', async () => {
+    await Promise.all(Object.values(areaInjections).map((area) => area.prefetch()));
+    const registered = LOCATOR_TABLE.filter(([, name]) =>
+      name === 'Dio' ? true : sl.isRegistered(token(name)),
+    );
+    expect(registered).toEqual(home);
+  });
+
+  it('registers every area’s entries, and no other area’s but those it builds on', async () => {
+    const builtOn: Partial<Record<string, readonly string[]>> = {
+      my_animal_assets: ['tag-query'],
+      animal_notifications: ['my_animal_assets', 'tag-query'],
+    };
+    for (const area of Object.keys(areaInjections) as Array<keyof typeof areaInjections>) {
+      sl.reset();
+      await init();
+      await areaInjections[area]();
+      const wanted = new Set(['init', area, ...(builtOn[area] ?? [])]);
+      const registered = LOCATOR_TABLE.filter(([, name]) =>
+        name === 'Dio' ? true : sl.isRegistered(token(name)),
+      );
+      expect(registered, area).toEqual(LOCATOR_TABLE.filter(([, , , a]) => wanted.has(a)));
+    }
+  });
+});
+
 describe('livestock entries', () => {
+  beforeEach(registerAllAreas);
   it.each([
     ['AnimalAssetsRepository', AnimalAssetsRepositoryToken, AnimalAssetsRepositoryImpl],
     ['MyBusinessesRepository', MyBusinessesRepositoryToken, MyBusinessesRepositoryImpl],
@@ -143,6 +224,7 @@ describe('livestock entries', () => {
 });
 
 describe('holdings holder', () => {
+  beforeEach(registerAllAreas);
   it('is new on every lookup, over the registered repository', () => {
     const holder = sl.get(MyBusinessesBlocToken);
     expect(holder).toBeInstanceOf(MyBusinessesBloc);
@@ -151,65 +233,17 @@ describe('holdings holder', () => {
 });
 
 describe('ear-tag query', () => {
+  beforeEach(registerAllAreas);
   it('makes a new holder per lookup, starting on ovine', () => {
     const bloc = sl.get(TagQueryBlocToken);
     expect(sl.get(TagQueryBlocToken)).not.toBe(bloc);
     expect(bloc.state).toBeInstanceOf(TagQueryInitial);
     expect(bloc.isOvine).toBe(true);
   });
-
-  it('registers its data source and repository before the animal assets ones', async () => {
-    const order: string[] = [];
-    const lazy = vi.spyOn(sl, 'registerLazySingleton');
-    const factory = vi.spyOn(sl, 'registerFactory');
-    lazy.mockImplementation((tok) => void order.push(tok.name));
-    factory.mockImplementation((tok) => void order.push(tok.name));
-    await init();
-    lazy.mockRestore();
-    factory.mockRestore();
-    const names = [
-      'TagQueryRemoteDataSource',
-      'AnimalAssetsRemoteDataSource',
-      'MyBusinessesRemoteDatasource',
-      'TagQueryRepository',
-      'AnimalAssetsRepository',
-      'MyBusinessesRepository',
-      'QarvApplicationsBloc',
-      'TagQueryBloc',
-    ];
-    expect(order.filter((name) => names.includes(name))).toEqual(names);
-  });
 });
 
 describe('animal list and detail holders', () => {
-  it('registers them as factories at their places in the table', async () => {
-    const order: Array<[string, string]> = [];
-    const lazy = vi.spyOn(sl, 'registerLazySingleton');
-    const factory = vi.spyOn(sl, 'registerFactory');
-    lazy.mockImplementation((tok) => void order.push([tok.name, 'lazy']));
-    factory.mockImplementation((tok) => void order.push([tok.name, 'factory']));
-    try {
-      await init();
-    } finally {
-      lazy.mockRestore();
-      factory.mockRestore();
-    }
-    const names = [
-      'AnimalAssetsRepository',
-      'TagQueryBloc',
-      'AnimalAssetsBloc',
-      'QarvDocumentBloc',
-      'DocumentViewerBloc',
-      'QuilloGeneralInfoBloc',
-      'VaccineInfoCubit',
-      'ChildrenInfoCubit',
-      'InseminationInfoCubit',
-      'AnimalInfoCubit',
-    ];
-    expect(order.filter(([name]) => names.includes(name))).toEqual(
-      names.map((name, i) => [name, i === 0 ? 'lazy' : 'factory']),
-    );
-  });
+  beforeEach(registerAllAreas);
 
   it.each([
     ['AnimalAssetsBloc', AnimalAssetsBlocToken, AnimalAssetsBloc],
@@ -225,6 +259,7 @@ describe('animal list and detail holders', () => {
 });
 
 describe('notification form holders', () => {
+  beforeEach(registerAllAreas);
   it.each([
     ['AnimalBirthCubit', AnimalBirthCubitToken],
     ['AnimalDeathCubit', AnimalDeathCubitToken],
@@ -236,6 +271,7 @@ describe('notification form holders', () => {
 });
 
 describe("the home tab's entries", () => {
+  beforeEach(registerAllAreas);
   it('keeps one data source and repository per area and makes a new holder per lookup', async () => {
     const { AnnouncementsRepositoryToken } =
       await import('./features/announcements/domain/repository/announcements_repository');
@@ -280,34 +316,13 @@ describe("the home tab's entries", () => {
       expect(first.state).toMatchObject({ isLoading: false, isFailed: false });
     }
     // The remote areas share the one API client.
-    expect(createApiClient).toHaveBeenCalledTimes(1);
+    // One API client for all, made only with the first request.
+    expect(createApiClient).not.toHaveBeenCalled();
   });
 });
 
 describe('service areas', () => {
-  it('registers the crop and Qarv entries in the table’s order, each of its kind', async () => {
-    const order: Array<[string, string]> = [];
-    const lazy = vi.spyOn(sl, 'registerLazySingleton');
-    const factory = vi.spyOn(sl, 'registerFactory');
-    lazy.mockImplementation((tok) => void order.push([tok.name, 'lazy']));
-    factory.mockImplementation((tok) => void order.push([tok.name, 'factory']));
-    await init();
-    const names = [
-      'RecommendationRemoteDataSource',
-      'QarvApplicationsRemoteDatasource',
-      'QarvDocumentRemoteDatasource',
-      'RecommendationRepository',
-      'QarvApplicationsRepository',
-      'QarvDocumentRepository',
-      'ProductRecommendationsBloc',
-      'QarvApplicationsBloc',
-      'QarvDocumentBloc',
-      'DocumentViewerBloc',
-    ];
-    expect(order.filter(([name]) => names.includes(name))).toEqual(
-      names.map((name, i) => [name, i < 6 ? 'lazy' : 'factory']),
-    );
-  });
+  beforeEach(registerAllAreas);
 
   it('builds each area’s holders anew and its repositories once', () => {
     expect(sl.get(QarvDocumentRepositoryToken)).toBe(sl.get(QarvDocumentRepositoryToken));
@@ -320,32 +335,7 @@ describe('service areas', () => {
 });
 
 describe('pet registry and health report entries', () => {
-  it('registers them in the table\u2019s order, each of its kind', async () => {
-    const order: Array<[string, string]> = [];
-    const lazy = vi.spyOn(sl, 'registerLazySingleton');
-    const factory = vi.spyOn(sl, 'registerFactory');
-    lazy.mockImplementation((tok) => void order.push([tok.name, 'lazy']));
-    factory.mockImplementation((tok) => void order.push([tok.name, 'factory']));
-    try {
-      await init();
-    } finally {
-      lazy.mockRestore();
-      factory.mockRestore();
-    }
-    const names = [
-      'HealthReportVerificationRemoteDatasource',
-      'QuilloRemoteDatasource',
-      'HealthReportVerificationRepository',
-      'QuilloGeneralInfoRepository',
-      'QuilloGeneralInfoBloc',
-      'HealthReportVerificationCubit',
-      'QuilloVaccineInfoCubit',
-      'QuilloGeneralInfoCubit',
-    ];
-    expect(order.filter(([name]) => names.includes(name))).toEqual(
-      names.map((name, i) => [name, i < 4 ? 'lazy' : 'factory']),
-    );
-  });
+  beforeEach(registerAllAreas);
 
   it.each([
     ['QuilloGeneralInfoBloc', QuilloGeneralInfoBlocToken],
@@ -363,6 +353,7 @@ describe('pet registry and health report entries', () => {
 });
 
 describe('fisheries entries', () => {
+  beforeEach(registerAllAreas);
   it('keeps one data source and one of each repository, and makes a new holder per lookup', async () => {
     const { FishingRemoteDatasourceToken } =
       await import('./features/fishing/data/datasource/fishing_remote_datasource');
@@ -392,38 +383,7 @@ describe('fisheries entries', () => {
 });
 
 describe('support items entries', () => {
-  it('registers the three kinds at their places in the table, each of its kind', async () => {
-    const order: Array<[string, string]> = [];
-    const lazy = vi.spyOn(sl, 'registerLazySingleton');
-    const factory = vi.spyOn(sl, 'registerFactory');
-    lazy.mockImplementation((tok) => void order.push([tok.name, 'lazy']));
-    factory.mockImplementation((tok) => void order.push([tok.name, 'factory']));
-    try {
-      await init();
-    } finally {
-      lazy.mockRestore();
-      factory.mockRestore();
-    }
-    const names: Array<[string, string]> = [
-      ['EGovernmentServicesLocalDatasource', 'lazy'],
-      ['SupportItemsRemoteDatasource', 'lazy'],
-      ['SupportItemsAnimalRemoteDatasource', 'lazy'],
-      ['SupportItemsFishingRemoteDatasource', 'lazy'],
-      ['AnimalNotificationsRemoteDatasource', 'lazy'],
-      ['EGovernmentServicesRepository', 'lazy'],
-      ['SupportItemsRepository', 'lazy'],
-      ['SupportItemsAnimalRepository', 'lazy'],
-      ['SupportItemsFishingRepository', 'lazy'],
-      ['AnimalNotificationsRepository', 'lazy'],
-      ['EGovernmentServicesCubit', 'factory'],
-      ['SupportItemsCubit', 'factory'],
-      ['SupportItemsAnimalCubit', 'factory'],
-      ['SupportItemsFishingCubit', 'factory'],
-      ['AnimalBirthCubit', 'factory'],
-    ];
-    const wanted = new Set(names.map(([name]) => name));
-    expect(order.filter(([name]) => wanted.has(name))).toEqual(names);
-  });
+  beforeEach(registerAllAreas);
 
   it('keeps one repository per kind over its own data source and makes a new holder per lookup', async () => {
     const { SupportItemsRepositoryToken, SupportItemsAnimalRepositoryToken } =
@@ -447,48 +407,13 @@ describe('support items entries', () => {
         detailLoadingEntities: [],
       });
     }
-    expect(createApiClient).toHaveBeenCalledTimes(1);
+    // One API client for all, made only with the first request.
+    expect(createApiClient).not.toHaveBeenCalled();
   });
 });
 
 describe('greenhouse units and support entries', () => {
-  it('registers them at their places in the table’s order, each of its kind', async () => {
-    const order: Array<[string, string]> = [];
-    const lazy = vi.spyOn(sl, 'registerLazySingleton');
-    const factory = vi.spyOn(sl, 'registerFactory');
-    lazy.mockImplementation((tok) => void order.push([tok.name, 'lazy']));
-    factory.mockImplementation((tok) => void order.push([tok.name, 'factory']));
-    try {
-      await init();
-    } finally {
-      lazy.mockRestore();
-      factory.mockRestore();
-    }
-    const names: Array<[string, string]> = [
-      ['MyBusinessesRemoteDatasource', 'lazy'],
-      ['GreenhouseUnitsRemoteDatasource', 'lazy'],
-      ['AnnouncementsRemoteDatasource', 'lazy'],
-      ['EGovernmentServicesLocalDatasource', 'lazy'],
-      ['SupportCalendarRemoteDatasource', 'lazy'],
-      ['SupportHistoryRemoteDatasource', 'lazy'],
-      ['AnimalNotificationsRemoteDatasource', 'lazy'],
-      ['MyBusinessesRepository', 'lazy'],
-      ['GreenhouseUnitsRepository', 'lazy'],
-      ['AnnouncementsRepository', 'lazy'],
-      ['EGovernmentServicesRepository', 'lazy'],
-      ['SupportCalendarRepository', 'lazy'],
-      ['SupportHistoryRepository', 'lazy'],
-      ['AnimalNotificationsRepository', 'lazy'],
-      ['GreenhouseUnitsCubit', 'factory'],
-      ['AnnouncementsCubit', 'factory'],
-      ['EGovernmentServicesCubit', 'factory'],
-      ['SupportCalendarCubit', 'factory'],
-      ['SupportHistoryCubit', 'factory'],
-      ['AnimalBirthCubit', 'factory'],
-    ];
-    const wanted = new Set(names.map(([name]) => name));
-    expect(order.filter(([name]) => wanted.has(name))).toEqual(names);
-  });
+  beforeEach(registerAllAreas);
 
   it('keeps one repository each and makes a new holder per lookup, over the API client', async () => {
     const { GreenhouseUnitsRepositoryToken } =
@@ -522,37 +447,13 @@ describe('greenhouse units and support entries', () => {
       totalSupport: undefined,
       supportHistoryEntityList: undefined,
     });
-    expect(createApiClient).toHaveBeenCalledTimes(1);
+    // One API client for all, made only with the first request.
+    expect(createApiClient).not.toHaveBeenCalled();
   });
 });
 
 describe('urban agriculture entries', () => {
-  it('registers them in the table’s order, each of its kind, the last of their kind', async () => {
-    const order: Array<[string, string]> = [];
-    const lazy = vi.spyOn(sl, 'registerLazySingleton');
-    const factory = vi.spyOn(sl, 'registerFactory');
-    lazy.mockImplementation((tok) => void order.push([tok.name, 'lazy']));
-    factory.mockImplementation((tok) => void order.push([tok.name, 'factory']));
-    try {
-      await init();
-    } finally {
-      lazy.mockRestore();
-      factory.mockRestore();
-    }
-    const names = [
-      'QuilloRemoteDatasource',
-      'UrbanAgricultureDatasource',
-      'QuilloGeneralInfoRepository',
-      'UrbanAgricultureRepository',
-      'QuilloGeneralInfoCubit',
-      'UrbanAgricultureCubit',
-      'UrbanAgricultureElementSupportCubit',
-    ];
-    expect(order.filter(([name]) => names.includes(name))).toEqual(
-      names.map((name, i) => [name, i < 4 ? 'lazy' : 'factory']),
-    );
-    expect(order.at(-1)).toEqual(['UrbanAgricultureElementSupportCubit', 'factory']);
-  });
+  beforeEach(registerAllAreas);
 
   it('keeps one repository over one data source and makes a new holder per lookup', async () => {
     const { UrbanAgricultureRepositoryToken } =

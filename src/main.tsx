@@ -9,9 +9,10 @@ import { getPackageInfo } from './core/platform/package_info';
 import { platform } from './core/platform/platform';
 import { KorvaErrorWidget } from './core/widgets/korva_error_widget';
 import { MyApp } from './features/login/presentation/pages/my_app';
-import { DefaultFirebaseOptions } from './firebase_options';
 import { init } from './injection_container';
 import { registerAppPages } from './page_registry';
+import { areaInjections } from './area_injections';
+import { whenIdle } from './core/utils/when_idle';
 
 /** Every error that escapes the app's own handling is recorded as fatal. */
 function guardGlobalErrors(): void {
@@ -63,8 +64,12 @@ export async function main(): Promise<void> {
   guardGlobalErrors();
   setupIonicReact({ mode: 'md' });
 
-  // The browser build's console layer needs no options; devices keep their option sets.
-  await initializeFirebase(platform.isNative ? DefaultFirebaseOptions.currentPlatform : undefined);
+  // The browser build's console layer needs no options; devices load and keep their option sets.
+  await initializeFirebase(
+    platform.isNative
+      ? (await import('./firebase_options')).DefaultFirebaseOptions.currentPlatform
+      : undefined,
+  );
 
   const info = await getPackageInfo();
   console.log(`appName: ${info.appName}`);
@@ -93,7 +98,43 @@ export async function main(): Promise<void> {
       </AppErrorBoundaries>
     </StrictMode>,
   );
+  loadFontsAfterFirstFrame();
+  prefetchAreasWhenIdle();
   await hideSplashScreen();
+}
+
+/**
+ * Once the page has loaded, the service areas' locator code is fetched one area per idle moment
+ * (nothing is registered: each area's page still does that), so a page opens without waiting on
+ * it. A fetch that fails is left to the page's own loader.
+ */
+function prefetchAreasWhenIdle(): void {
+  const queue = Object.values(areaInjections).map((area) => () => area.prefetch());
+  const next = () => {
+    const prefetch = queue.shift();
+    if (!prefetch) return;
+    void prefetch()
+      .catch(() => undefined)
+      .then(() => whenIdle(next));
+  };
+  // After the page's load and its first frame, so the fetches never hold the home frame back.
+  const start = () => requestAnimationFrame(() => setTimeout(() => whenIdle(next), 0));
+  if (document.readyState === 'complete') start();
+  else window.addEventListener('load', start, { once: true });
+}
+
+/**
+ * The text face's files are asked for once the first frame is drawn, so they do not hold it
+ * back; until they arrive the text shows in the fallback face (as font-display: swap has it).
+ */
+function loadFontsAfterFirstFrame(): void {
+  requestAnimationFrame(() =>
+    setTimeout(() => {
+      import('./core/app_theme/fonts.css').catch((error: unknown) =>
+        recordError(error, { fatal: false, reason: 'fonts' }),
+      );
+    }, 0),
+  );
 }
 
 main().catch(async (error: unknown) => {

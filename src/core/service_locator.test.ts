@@ -54,3 +54,39 @@ describe('ServiceLocator', () => {
     expect(() => new ServiceLocator().get(token('Missing'))).toThrow(/Missing is not registered/);
   });
 });
+
+describe('ServiceLocator.registerArea', () => {
+  it('runs an area’s registrations once, and again after a reset', () => {
+    const sl = new ServiceLocator();
+    const T = token<object>('AreaHolder');
+    let runs = 0;
+    const register = () => {
+      runs += 1;
+      sl.registerFactory(T, () => ({}));
+    };
+    sl.registerArea('area', register);
+    sl.registerArea('area', register);
+    expect(runs).toBe(1);
+    expect(sl.isRegistered(T)).toBe(true);
+    sl.reset();
+    expect(sl.isRegistered(T)).toBe(false);
+    sl.registerArea('area', register);
+    expect(runs).toBe(2);
+  });
+
+  it('keeps an entry registered before the area, and registers the rest', () => {
+    const sl = new ServiceLocator();
+    const Stand = token<string>('Stand');
+    const Other = token<string>('Other');
+    sl.registerFactory(Stand, () => 'stand-in');
+    sl.registerArea('area', () => {
+      sl.registerFactory(Stand, () => 'real');
+      sl.registerFactory(Other, () => 'other');
+    });
+    expect(sl.get(Stand)).toBe('stand-in');
+    expect(sl.get(Other)).toBe('other');
+    // Outside an area a registration replaces, as before.
+    sl.registerFactory(Stand, () => 'replaced');
+    expect(sl.get(Stand)).toBe('replaced');
+  });
+});

@@ -1,5 +1,5 @@
 import { left, right, type Either } from '../utils/either';
-import { errorText } from './exception';
+import { errorText } from './app_exception';
 import { CacheFailure, ServerFailure, type Failure } from './failure';
 import { isNoResult, markNoResult } from './no_result';
 

@@ -1,25 +1,8 @@
+// The API client's HTTP error types, and (from app_exception) the exceptions data sources throw.
 import { AxiosError, type InternalAxiosRequestConfig } from 'axios';
+import { HTTP_ERROR_TEXTS } from './app_exception';
 
-/** Base of the exceptions data sources throw; its text form is its message. */
-abstract class MessageException extends Error {
-  constructor(message: string) {
-    super(message);
-    this.name = new.target.name;
-  }
-
-  override toString(): string {
-    return this.message;
-  }
-}
-
-/** A remote operation failed; the message is the text form of what was caught. */
-export class ServerException extends MessageException {}
-
-/** The answer came but cannot be used (unexpected status, no data). */
-export class ParseException extends MessageException {}
-
-/** Reading the secure store failed. */
-export class CacheException extends MessageException {}
+export * from './app_exception';
 
 /**
  * A failed transfer replaced by the API client's error step. It keeps only the failed request's
@@ -37,57 +20,43 @@ abstract class HttpErrorException extends AxiosError {
 }
 
 export class DeadlineExceededException extends HttpErrorException {
-  static readonly text = 'Bağlantı zaman aşımına uğradı, lütfen tekrar deneyiniz';
+  static readonly text = HTTP_ERROR_TEXTS.deadlineExceeded;
   constructor(config?: InternalAxiosRequestConfig) {
     super(DeadlineExceededException.text, config);
   }
 }
 
 export class NoInternetConnectionException extends HttpErrorException {
-  static readonly text = 'İnternet bağlantısı bulunamadı, lütfen tekrar deneyiniz';
+  static readonly text = HTTP_ERROR_TEXTS.noInternetConnection;
   constructor(config?: InternalAxiosRequestConfig) {
     super(NoInternetConnectionException.text, config);
   }
 }
 
 export class BadRequestException extends HttpErrorException {
-  static readonly text = 'Invalid request';
+  static readonly text = HTTP_ERROR_TEXTS.badRequest;
   constructor(config?: InternalAxiosRequestConfig) {
     super(BadRequestException.text, config);
   }
 }
 
 export class NotFoundException extends HttpErrorException {
-  static readonly text = 'İstek bilgisi bulunamadı';
+  static readonly text = HTTP_ERROR_TEXTS.notFound;
   constructor(config?: InternalAxiosRequestConfig) {
     super(NotFoundException.text, config);
   }
 }
 
 export class ConflictException extends HttpErrorException {
-  static readonly text = 'Çakışma oluştu';
+  static readonly text = HTTP_ERROR_TEXTS.conflict;
   constructor(config?: InternalAxiosRequestConfig) {
     super(ConflictException.text, config);
   }
 }
 
 export class InternalServerErrorException extends HttpErrorException {
-  static readonly text = 'Bilinmeyen bir sorun oluştur, lütfen daha sonra tekrar deneyiniz';
+  static readonly text = HTTP_ERROR_TEXTS.internalServerError;
   constructor(config?: InternalAxiosRequestConfig) {
     super(InternalServerErrorException.text, config);
-  }
-}
-
-/**
- * The text form of anything thrown: the message of our exceptions and of the HTTP client's errors
- * (for a status error, e.g. "Request failed with status code 403"), String(e) for everything else.
- */
-export function errorText(e: unknown): string {
-  if (e instanceof MessageException) return e.message;
-  if (e instanceof AxiosError && e.message !== '') return e.message;
-  try {
-    return String(e);
-  } catch {
-    return Object.prototype.toString.call(e);
   }
 }

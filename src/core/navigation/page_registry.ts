@@ -27,3 +27,14 @@ export function isPageRegistered(name: PageName): boolean {
 export function resetPageRegistry(): void {
   loaders.clear();
 }
+
+/**
+ * A page loader that also loads and runs its area's locator entries (once, however many of the
+ * area's pages ask), so they are registered before the page first renders.
+ */
+export function withArea<P>(
+  registerArea: () => Promise<void>,
+  load: () => Promise<ComponentType<P>>,
+): () => Promise<ComponentType<P>> {
+  return async () => (await Promise.all([registerArea(), load()]))[1];
+}

@@ -1,6 +1,6 @@
 import axios, { type AxiosInstance } from 'axios';
 import { Settings } from '../constants/settings';
-import { sl, token } from '../service_locator';
+import { sl } from '../service_locator';
 import { AuthServiceToken } from './auth/auth_service';
 import { LogInterceptor, type LogSink } from './log_interceptor';
 import { CONNECT_TIMEOUT_MS, RECEIVE_TIMEOUT_MS, connectTimeoutAgents } from './timeouts';
@@ -8,9 +8,7 @@ import { TokenInterceptor, type TokenSource } from './token_interceptor';
 
 export { CONNECT_TIMEOUT_MS, RECEIVE_TIMEOUT_MS };
 
-/** The HTTP client type; the API client is registered under the instance name below. */
-export const HttpClientToken = token<AxiosInstance>('Dio');
-export const DIO_API_INSTANCE = 'dioApiInstance';
+export { DIO_API_INSTANCE, HttpClientToken } from './http_client';
 
 export interface ApiClientOptions {
   /** The API host's base address, ending in "/"; the build setting by default. */

@@ -5,7 +5,7 @@ import {
   type AxiosResponse,
   type InternalAxiosRequestConfig,
 } from 'axios';
-import { errorText } from '../error/exception';
+import { errorText } from '../error/app_exception';
 
 export type LogSink = (line: string) => void;
 

@@ -1,5 +1,6 @@
-import type { AxiosInstance, AxiosRequestConfig, Method } from 'axios';
-import { errorText, ParseException, ServerException } from '../error/exception';
+import type { AxiosRequestConfig, Method } from 'axios';
+import { errorText, ParseException, ServerException } from '../error/app_exception';
+import type { ApiClient } from './http_client';
 import { markNoResult } from '../error/no_result';
 
 /** Decides whether a read answer counts as a success. */
@@ -67,7 +68,7 @@ export interface RequestSpec<T> {
  * A ParseException or a read fault leaves unchanged; anything else becomes a ServerException
  * with its text (the HTTP error types with their fixed texts).
  */
-export async function request<T>(client: AxiosInstance, spec: RequestSpec<T>): Promise<T> {
+export async function request<T>(client: ApiClient, spec: RequestSpec<T>): Promise<T> {
   try {
     const response = await client.request<unknown>({
       ...spec.config,

@@ -1,12 +1,5 @@
 import type { ReactElement } from 'react';
-import {
-  BadRequestException,
-  ConflictException,
-  DeadlineExceededException,
-  InternalServerErrorException,
-  NoInternetConnectionException,
-  NotFoundException,
-} from '../error/exception';
+import { HTTP_ERROR_TEXTS } from '../error/app_exception';
 import { Icon } from './icon';
 import './failure_view.css';
 
@@ -16,14 +9,7 @@ export const RETRY_TEXT = 'Tekrar Dene';
 export const FIELD_LIST_FAILED = 'Liste alınamadı.';
 
 // The texts the API client gives its failed transfers: written for the user, so they are shown.
-const USER_TEXTS: ReadonlySet<string> = new Set([
-  DeadlineExceededException.text,
-  NoInternetConnectionException.text,
-  BadRequestException.text,
-  NotFoundException.text,
-  ConflictException.text,
-  InternalServerErrorException.text,
-]);
+const USER_TEXTS: ReadonlySet<string> = new Set(Object.values(HTTP_ERROR_TEXTS));
 
 /** What the failure view says under its title: the API client's own text, else the fallback. */
 export function failureText(message: string | undefined): string {

@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { render } from 'vitest-browser-react';
-import { HtmlContent, sanitizeHtml } from './html_content';
+import { HtmlContent } from './html_content';
+import { sanitizeHtml } from './html_sanitizer';
 
 declare global {
   interface Window {

@@ -1,53 +1,42 @@
-import DOMPurify from 'dompurify';
-import { useMemo, type MouseEvent, type ReactElement } from 'react';
-import { withoutHandlerAttributes } from '../utils/inert_markup';
+import { useEffect, useMemo, useState, type MouseEvent, type ReactElement } from 'react';
 import './html_content.css';
 
-const SAFE_LINK = /^(https?:\/\/[^\s/?#]+|mailto:[^\s]|tel:[^\s])/i;
+export { isSafeLink } from '../utils/safe_link';
 
-/** Whether a link address is one the app may hand on: absolute http(s), mailto or tel. */
-export function isSafeLink(href: string): boolean {
-  return SAFE_LINK.test(href.trim());
+type Sanitize = (html: string, withLinks: boolean, withImages: boolean) => string;
+
+let sanitizer: Sanitize | undefined;
+let loading: Promise<Sanitize> | undefined;
+
+/** The sanitizer's code, fetched once with the first rich-text view (a failed fetch is retried). */
+function loadSanitizer(): Promise<Sanitize> {
+  loading ??= import('./html_sanitizer').then(
+    (m) => (sanitizer = m.sanitizeHtml),
+    (error: unknown) => {
+      loading = undefined;
+      throw error;
+    },
+  );
+  return loading;
 }
 
-const purifier = DOMPurify(window);
-purifier.addHook('afterSanitizeAttributes', (node) => {
-  // Images of back-end content carry no description: decorative for assistive technology.
-  if (node.tagName === 'IMG' && !node.hasAttribute('alt')) node.setAttribute('alt', '');
-  if (node.tagName !== 'A') return;
-  const href = node.getAttribute('href');
-  if (href === null || !isSafeLink(href)) node.removeAttribute('href');
-  node.removeAttribute('target');
-  node.setAttribute('rel', 'noopener noreferrer');
-});
-
-const FORBIDDEN_TAGS = [
-  'form',
-  'input',
-  'button',
-  'select',
-  'textarea',
-  'iframe',
-  'frame',
-  'frameset',
-  'object',
-  'embed',
-  'style',
-  'link',
-  'meta',
-  'base',
-];
-
-/**
- * Back-end HTML made safe to show: no scripts, handlers, forms, frames or styles; links keep only
- * absolute http(s), mailto and tel addresses. With `withLinks` false, links become plain text.
- */
-export function sanitizeHtml(html: string, withLinks = true, withImages = true): string {
-  return purifier.sanitize(withoutHandlerAttributes(html), {
-    USE_PROFILES: { html: true },
-    FORBID_TAGS: [...FORBIDDEN_TAGS, ...(withLinks ? [] : ['a']), ...(withImages ? [] : ['img'])],
-    FORBID_ATTR: ['style', 'class', 'id'],
-  });
+/** The sanitizer once its code is there; until then nothing of the HTML is shown. */
+function useSanitizer(): Sanitize | undefined {
+  const [ready, setReady] = useState<Sanitize | undefined>(() => sanitizer);
+  useEffect(() => {
+    if (ready) return;
+    let live = true;
+    loadSanitizer().then(
+      (sanitize) => {
+        if (live) setReady(() => sanitize);
+      },
+      (error: unknown) => console.error(error),
+    );
+    return () => {
+      live = false;
+    };
+  }, [ready]);
+  return ready;
 }
 
 export interface HtmlContentProps {
@@ -64,7 +53,10 @@ export interface HtmlContentProps {
   images?: boolean | undefined;
 }
 
-/** Rich text of back-end HTML, sanitized before it reaches the page. */
+/**
+ * Rich text of back-end HTML, sanitized before it reaches the page (empty while the sanitizer's
+ * code is still on its way).
+ */
 export function HtmlContent({
   html,
   maxLines,
@@ -73,7 +65,11 @@ export function HtmlContent({
   images = true,
 }: HtmlContentProps): ReactElement {
   const withLinks = onLinkTap !== undefined;
-  const clean = useMemo(() => sanitizeHtml(html, withLinks, images), [html, withLinks, images]);
+  const sanitize = useSanitizer();
+  const clean = useMemo(
+    () => (sanitize ? sanitize(html, withLinks, images) : ''),
+    [sanitize, html, withLinks, images],
+  );
   const onClick = (event: MouseEvent<HTMLDivElement>) => {
     if (!onLinkTap) return;
     const anchor = (event.target as Element).closest('a');
@@ -93,6 +89,7 @@ export function HtmlContent({
         .filter(Boolean)
         .join(' ')}
       style={style}
+      aria-busy={sanitize ? undefined : true}
       onClick={onClick}
       dangerouslySetInnerHTML={{ __html: clean }}
     />

@@ -1,4 +1,5 @@
 import type { CSSProperties, ReactElement } from 'react';
+import { ICON_GLYPHS } from './icon_glyphs';
 import './icon.css';
 
 export type IconStyle = 'solid' | 'regular';
@@ -15,7 +16,10 @@ export interface IconProps {
   style?: CSSProperties;
 }
 
-/** One glyph of the icon font; decorative, so hidden from assistive technology. */
+/**
+ * One glyph of the icon font, drawn from its outline (only the glyphs the app uses are bundled:
+ * scripts/generate_icons.ts); decorative, so hidden from assistive technology.
+ */
 export function Icon({
   code,
   variant = 'solid',
@@ -24,9 +28,9 @@ export function Icon({
   className,
   style,
 }: IconProps): ReactElement {
-  const glyph = `"\\${code.toString(16)}"`;
+  const hex = code.toString(16);
+  const glyph = ICON_GLYPHS[`${variant}:${hex}`];
   const css: CSSProperties = {
-    '--fa': glyph,
     '--icon-size': `${size}px`,
     ...(color === undefined ? {} : { color }),
     ...style,
@@ -34,9 +38,19 @@ export function Icon({
   return (
     <i
       aria-hidden="true"
-      data-icon={code.toString(16)}
+      data-icon={hex}
       className={`fa-${variant}${className ? ` ${className}` : ''}`}
       style={css}
-    />
+    >
+      {glyph && (
+        <svg
+          viewBox={`0 0 ${glyph[0]} ${glyph[1]}`}
+          style={{ '--icon-glyph-width': `${glyph[0] / glyph[1]}em` }}
+          focusable="false"
+        >
+          <path fill="currentColor" d={glyph[2]} />
+        </svg>
+      )}
+    </i>
   );
 }

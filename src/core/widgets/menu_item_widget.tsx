@@ -1,5 +1,6 @@
-import type { ReactElement, ReactNode } from 'react';
+import { useEffect, useState, type ReactElement, type ReactNode } from 'react';
 import { IonRippleEffect } from '@ionic/react';
+import { whenIdle } from '../utils/when_idle';
 import { KorvaCard } from './korva_card';
 import './menu_item_widget.css';
 
@@ -12,6 +13,9 @@ export interface MenuItemWidgetProps {
 
 /** A square tile of the home menu: an equal share of its row, 120 px high. */
 export function MenuItemWidget({ onTap, image, title }: MenuItemWidgetProps): ReactElement {
+  // The ripple shows only while pressed: made once the page is idle, not in the first frame.
+  const [ripple, setRipple] = useState(false);
+  useEffect(() => whenIdle(() => setRipple(true)), []);
   return (
     <button type="button" className="menu-item-widget ion-activatable" onClick={onTap}>
       <KorvaCard fill>
@@ -21,7 +25,7 @@ export function MenuItemWidget({ onTap, image, title }: MenuItemWidgetProps): Re
           <span>{title}</span>
         </div>
       </KorvaCard>
-      <IonRippleEffect />
+      {ripple && <IonRippleEffect />}
     </button>
   );
 }

@@ -2,7 +2,7 @@ import { getDocument, GlobalWorkerOptions, type PDFDocumentProxy } from 'pdfjs-d
 import workerUrl from 'pdfjs-dist/build/pdf.worker.min.mjs?url';
 import { useEffect, useRef, useState, type ReactElement, type ReactNode } from 'react';
 import { externalOpener } from '../platform/external_opener';
-import { isSafeLink } from './html_content';
+import { isSafeLink } from '../utils/safe_link';
 import { LoadingWidget } from './loading_widget';
 import { NoResultWidget } from './no_result_widget';
 import './pdf_view.css';

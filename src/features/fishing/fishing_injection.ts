@@ -1,5 +1,5 @@
-// The fisheries area's service-locator entries, called from init() at their places in its order.
-import { DIO_API_INSTANCE, HttpClientToken } from '../../core/network/api_client';
+// The fisheries area's service-locator entries, registered when its first page opens.
+import { apiClient } from '../../core/network/http_client';
 import { SecureStoreToken } from '../../core/platform/secure_store';
 import { sl } from '../../core/service_locator';
 import {
@@ -55,16 +55,20 @@ import {
   FishingFaultNotificationCubitToken,
 } from './presentation/cubit/fishing_fault_notification_cubit';
 
-/** The data source (lazy singleton, with the API client). */
-export function registerFishingDatasource(): void {
-  sl.registerLazySingleton(
-    FishingRemoteDatasourceToken,
-    () => new FishingRemoteDatasourceImpl(sl.get(HttpClientToken, DIO_API_INSTANCE)),
-  );
+export function registerFishing(): void {
+  sl.registerArea('fishing', () => {
+    // Licences, documents, vessels, positions, penalties and fault notices at the API (lazy singleton).
+    sl.registerLazySingleton(
+      FishingRemoteDatasourceToken,
+      () => new FishingRemoteDatasourceImpl(apiClient()),
+    );
+    registerRepositories();
+    registerStateHolders();
+  });
 }
 
-/** The seven repositories (lazy singletons), in the locator's order. */
-export function registerFishingRepositories(): void {
+/** The seven repositories, each one operation group's failures as values (lazy singletons). */
+function registerRepositories(): void {
   const ds = () => sl.get(FishingRemoteDatasourceToken);
   sl.registerLazySingleton(
     FishingVesselLicenceRepositoryToken,
@@ -100,7 +104,7 @@ export function registerFishingRepositories(): void {
  * The holders (factories): the five person reads (the secure store looked up first, then the
  * repository), then the vessel map's and the fault form's.
  */
-export function registerFishingStateHolders(): void {
+function registerStateHolders(): void {
   sl.registerFactory(FishingVesselLicenceCubitToken, () => {
     const secureStore = sl.get(SecureStoreToken);
     return new FishingVesselLicenceCubit({

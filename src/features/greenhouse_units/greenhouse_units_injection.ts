@@ -1,5 +1,5 @@
-// The greenhouse units' service-locator entries, called from init() at their places in its order.
-import { DIO_API_INSTANCE, HttpClientToken } from '../../core/network/api_client';
+// The greenhouse units' service-locator entries, registered when their page first opens.
+import { apiClient } from '../../core/network/http_client';
 import { SecureStoreToken } from '../../core/platform/secure_store';
 import { sl } from '../../core/service_locator';
 import {
@@ -15,24 +15,23 @@ import {
   GreenhouseUnitsCubitToken,
 } from './presentation/cubit/greenhouse_units_cubit';
 
-export function registerGreenhouseUnitsDatasource(): void {
-  sl.registerLazySingleton(
-    GreenhouseUnitsRemoteDatasourceToken,
-    () => new GreenhouseUnitsRemoteDatasourceImpl(sl.get(HttpClientToken, DIO_API_INSTANCE)),
-  );
-}
-
-export function registerGreenhouseUnitsRepository(): void {
-  sl.registerLazySingleton(
-    GreenhouseUnitsRepositoryToken,
-    () => new GreenhouseUnitsRepositoryImpl(sl.get(GreenhouseUnitsRemoteDatasourceToken)),
-  );
-}
-
-export function registerGreenhouseUnitsStateHolder(): void {
-  sl.registerFactory(
-    GreenhouseUnitsCubitToken,
-    () =>
-      new GreenhouseUnitsCubit(sl.get(GreenhouseUnitsRepositoryToken), sl.get(SecureStoreToken)),
-  );
+export function registerGreenhouseUnits(): void {
+  sl.registerArea('greenhouse_units', () => {
+    // The person's greenhouse units from the API (lazy singleton).
+    sl.registerLazySingleton(
+      GreenhouseUnitsRemoteDatasourceToken,
+      () => new GreenhouseUnitsRemoteDatasourceImpl(apiClient()),
+    );
+    // Their failures as values (lazy singleton).
+    sl.registerLazySingleton(
+      GreenhouseUnitsRepositoryToken,
+      () => new GreenhouseUnitsRepositoryImpl(sl.get(GreenhouseUnitsRemoteDatasourceToken)),
+    );
+    // The page's holder, reading the identity number itself (factory).
+    sl.registerFactory(
+      GreenhouseUnitsCubitToken,
+      () =>
+        new GreenhouseUnitsCubit(sl.get(GreenhouseUnitsRepositoryToken), sl.get(SecureStoreToken)),
+    );
+  });
 }

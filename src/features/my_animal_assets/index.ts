@@ -20,3 +20,4 @@ export {
   AnimalAssetsRepositoryToken,
   type AnimalAssetsRepository,
 } from './domain/repository/animal_assets_repository';
+export { registerMyAnimalAssets } from './my_animal_assets_injection';

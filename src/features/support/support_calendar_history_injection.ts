@@ -1,6 +1,5 @@
-// The support calendar's and support history's service-locator entries, called from init() at
-// their places in its order (the support items' entries stand between them).
-import { DIO_API_INSTANCE, HttpClientToken } from '../../core/network/api_client';
+// The support calendar's and support history's service-locator entries (see support_injection).
+import { apiClient } from '../../core/network/http_client';
 import { SecureStoreToken } from '../../core/platform/secure_store';
 import { sl } from '../../core/service_locator';
 import {
@@ -28,44 +27,35 @@ import {
   SupportHistoryCubitToken,
 } from './presentation/cubit/support_history_cubit';
 
-export function registerSupportCalendarDatasource(): void {
-  sl.registerLazySingleton(
-    SupportCalendarRemoteDatasourceToken,
-    () => new SupportCalendarRemoteDatasourceImpl(sl.get(HttpClientToken, DIO_API_INSTANCE)),
-  );
-}
-
-export function registerSupportHistoryDatasource(): void {
-  sl.registerLazySingleton(
-    SupportHistoryRemoteDatasourceToken,
-    () => new SupportHistoryRemoteDatasourceImpl(sl.get(HttpClientToken, DIO_API_INSTANCE)),
-  );
-}
-
-export function registerSupportCalendarRepository(): void {
-  sl.registerLazySingleton(
-    SupportCalendarRepositoryToken,
-    () => new SupportCalendarRepositoryImpl(sl.get(SupportCalendarRemoteDatasourceToken)),
-  );
-}
-
-export function registerSupportHistoryRepository(): void {
-  sl.registerLazySingleton(
-    SupportHistoryRepositoryToken,
-    () => new SupportHistoryRepositoryImpl(sl.get(SupportHistoryRemoteDatasourceToken)),
-  );
-}
-
-export function registerSupportCalendarStateHolder(): void {
-  sl.registerFactory(
-    SupportCalendarCubitToken,
-    () => new SupportCalendarCubit(sl.get(SupportCalendarRepositoryToken)),
-  );
-}
-
-export function registerSupportHistoryStateHolder(): void {
-  sl.registerFactory(
-    SupportHistoryCubitToken,
-    () => new SupportHistoryCubit(sl.get(SupportHistoryRepositoryToken), sl.get(SecureStoreToken)),
-  );
+export function registerSupportCalendarHistory(): void {
+  sl.registerArea('support_calendar_history', () => {
+    // The year's payment calendar and the person's received payments from the API (lazy singletons).
+    sl.registerLazySingleton(
+      SupportCalendarRemoteDatasourceToken,
+      () => new SupportCalendarRemoteDatasourceImpl(apiClient()),
+    );
+    sl.registerLazySingleton(
+      SupportHistoryRemoteDatasourceToken,
+      () => new SupportHistoryRemoteDatasourceImpl(apiClient()),
+    );
+    // Their failures as values (lazy singletons).
+    sl.registerLazySingleton(
+      SupportCalendarRepositoryToken,
+      () => new SupportCalendarRepositoryImpl(sl.get(SupportCalendarRemoteDatasourceToken)),
+    );
+    sl.registerLazySingleton(
+      SupportHistoryRepositoryToken,
+      () => new SupportHistoryRepositoryImpl(sl.get(SupportHistoryRemoteDatasourceToken)),
+    );
+    // The calendar page's holder, and the history page's, which reads the identity number (factories).
+    sl.registerFactory(
+      SupportCalendarCubitToken,
+      () => new SupportCalendarCubit(sl.get(SupportCalendarRepositoryToken)),
+    );
+    sl.registerFactory(
+      SupportHistoryCubitToken,
+      () =>
+        new SupportHistoryCubit(sl.get(SupportHistoryRepositoryToken), sl.get(SecureStoreToken)),
+    );
+  });
 }

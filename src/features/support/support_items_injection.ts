@@ -1,6 +1,6 @@
-// The support items' service-locator entries (one data source, repository and holder per kind),
-// called from init() at their places in its order.
-import { DIO_API_INSTANCE, HttpClientToken } from '../../core/network/api_client';
+// The support items' service-locator entries (one data source, repository and holder per kind:
+// crop, animal and fishing supports; see support_injection).
+import { apiClient } from '../../core/network/http_client';
 import { sl } from '../../core/service_locator';
 import {
   SupportItemsAnimalRemoteDatasourceImpl,
@@ -29,51 +29,46 @@ import {
   SupportItemsFishingCubitToken,
 } from './presentation/cubit/support_items_cubit';
 
-/** The three data sources (lazy singletons, with the API client). */
-export function registerSupportItemsDatasources(): void {
-  const client = () => sl.get(HttpClientToken, DIO_API_INSTANCE);
-  sl.registerLazySingleton(
-    SupportItemsRemoteDatasourceToken,
-    () => new SupportItemsRemoteDatasourceImpl(client()),
-  );
-  sl.registerLazySingleton(
-    SupportItemsAnimalRemoteDatasourceToken,
-    () => new SupportItemsAnimalRemoteDatasourceImpl(client()),
-  );
-  sl.registerLazySingleton(
-    SupportItemsFishingRemoteDatasourceToken,
-    () => new SupportItemsFishingRemoteDatasourceImpl(client()),
-  );
-}
-
-/** The three repositories (lazy singletons), each over its kind's data source. */
-export function registerSupportItemsRepositories(): void {
-  sl.registerLazySingleton(
-    SupportItemsRepositoryToken,
-    () => new SupportItemsRepositoryImpl(sl.get(SupportItemsRemoteDatasourceToken)),
-  );
-  sl.registerLazySingleton(
-    SupportItemsAnimalRepositoryToken,
-    () => new SupportItemsAnimalRepositoryImpl(sl.get(SupportItemsAnimalRemoteDatasourceToken)),
-  );
-  sl.registerLazySingleton(
-    SupportItemsFishingRepositoryToken,
-    () => new SupportItemsFishingRepositoryImpl(sl.get(SupportItemsFishingRemoteDatasourceToken)),
-  );
-}
-
-/** The three holders (factories), each over its kind's repository. */
-export function registerSupportItemsStateHolders(): void {
-  sl.registerFactory(
-    SupportItemsCubitToken,
-    () => new SupportItemsCubit(sl.get(SupportItemsRepositoryToken)),
-  );
-  sl.registerFactory(
-    SupportItemsAnimalCubitToken,
-    () => new SupportItemsAnimalCubit(sl.get(SupportItemsAnimalRepositoryToken)),
-  );
-  sl.registerFactory(
-    SupportItemsFishingCubitToken,
-    () => new SupportItemsFishingCubit(sl.get(SupportItemsFishingRepositoryToken)),
-  );
+export function registerSupportItems(): void {
+  sl.registerArea('support_items', () => {
+    // Each kind's support items and unit prices from the API (lazy singletons).
+    sl.registerLazySingleton(
+      SupportItemsRemoteDatasourceToken,
+      () => new SupportItemsRemoteDatasourceImpl(apiClient()),
+    );
+    sl.registerLazySingleton(
+      SupportItemsAnimalRemoteDatasourceToken,
+      () => new SupportItemsAnimalRemoteDatasourceImpl(apiClient()),
+    );
+    sl.registerLazySingleton(
+      SupportItemsFishingRemoteDatasourceToken,
+      () => new SupportItemsFishingRemoteDatasourceImpl(apiClient()),
+    );
+    // Their failures as values, each over its kind's data source (lazy singletons).
+    sl.registerLazySingleton(
+      SupportItemsRepositoryToken,
+      () => new SupportItemsRepositoryImpl(sl.get(SupportItemsRemoteDatasourceToken)),
+    );
+    sl.registerLazySingleton(
+      SupportItemsAnimalRepositoryToken,
+      () => new SupportItemsAnimalRepositoryImpl(sl.get(SupportItemsAnimalRemoteDatasourceToken)),
+    );
+    sl.registerLazySingleton(
+      SupportItemsFishingRepositoryToken,
+      () => new SupportItemsFishingRepositoryImpl(sl.get(SupportItemsFishingRemoteDatasourceToken)),
+    );
+    // The items page's three tabs' holders (factories).
+    sl.registerFactory(
+      SupportItemsCubitToken,
+      () => new SupportItemsCubit(sl.get(SupportItemsRepositoryToken)),
+    );
+    sl.registerFactory(
+      SupportItemsAnimalCubitToken,
+      () => new SupportItemsAnimalCubit(sl.get(SupportItemsAnimalRepositoryToken)),
+    );
+    sl.registerFactory(
+      SupportItemsFishingCubitToken,
+      () => new SupportItemsFishingCubit(sl.get(SupportItemsFishingRepositoryToken)),
+    );
+  });
 }

@@ -5,3 +5,4 @@ export {
   TagQueryRepositoryToken,
   type TagQueryRepository,
 } from './domain/repository/tag_query_repository';
+export { registerTagQuery } from './tag_query_injection';

@@ -1,5 +1,5 @@
-// The urban agriculture area's service-locator entries, called from init() at their places in its order.
-import { DIO_API_INSTANCE, HttpClientToken } from '../../core/network/api_client';
+// The urban agriculture area's service-locator entries, registered when its first page opens.
+import { apiClient } from '../../core/network/http_client';
 import { sl } from '../../core/service_locator';
 import {
   UrbanAgricultureDatasourceImpl,
@@ -18,30 +18,26 @@ import {
   UrbanAgricultureElementSupportCubitToken,
 } from './presentation/cubit/urban_agriculture_element_support_cubit';
 
-/** The data source (lazy singleton, with the API client). */
-export function registerUrbanAgricultureDatasource(): void {
-  sl.registerLazySingleton(
-    UrbanAgricultureDatasourceToken,
-    () => new UrbanAgricultureDatasourceImpl(sl.get(HttpClientToken, DIO_API_INSTANCE)),
-  );
-}
-
-/** The repository (lazy singleton). */
-export function registerUrbanAgricultureRepositories(): void {
-  sl.registerLazySingleton(
-    UrbanAgricultureRepositoryToken,
-    () => new UrbanAgricultureRepositoryImpl(sl.get(UrbanAgricultureDatasourceToken)),
-  );
-}
-
-/** The two holders (factories): a new one for every page. */
-export function registerUrbanAgricultureStateHolders(): void {
-  sl.registerFactory(
-    UrbanAgricultureCubitToken,
-    () => new UrbanAgricultureCubit(sl.get(UrbanAgricultureRepositoryToken)),
-  );
-  sl.registerFactory(
-    UrbanAgricultureElementSupportCubitToken,
-    () => new UrbanAgricultureElementSupportCubit(sl.get(UrbanAgricultureRepositoryToken)),
-  );
+export function registerUrbanAgriculture(): void {
+  sl.registerArea('urban_agriculture', () => {
+    // Provinces, topics, application topics and support elements from the API (lazy singleton).
+    sl.registerLazySingleton(
+      UrbanAgricultureDatasourceToken,
+      () => new UrbanAgricultureDatasourceImpl(apiClient()),
+    );
+    // Their failures as values (lazy singleton).
+    sl.registerLazySingleton(
+      UrbanAgricultureRepositoryToken,
+      () => new UrbanAgricultureRepositoryImpl(sl.get(UrbanAgricultureDatasourceToken)),
+    );
+    // The topic pages' holder and the support elements page's (factories: one per page).
+    sl.registerFactory(
+      UrbanAgricultureCubitToken,
+      () => new UrbanAgricultureCubit(sl.get(UrbanAgricultureRepositoryToken)),
+    );
+    sl.registerFactory(
+      UrbanAgricultureElementSupportCubitToken,
+      () => new UrbanAgricultureElementSupportCubit(sl.get(UrbanAgricultureRepositoryToken)),
+    );
+  });
 }

@@ -1,4 +1,3 @@
-import axios from 'axios';
 import { Settings } from '../../constants/settings';
 import type { SecureStore } from '../../platform/secure_store';
 import { token } from '../../service_locator';
@@ -36,6 +35,8 @@ export class AuthService {
     try {
       const body = AuthRequestModel.fromSettings().toFormBody();
       // A plain client of its own: no base address, default headers, interceptors or logging.
+      // Loaded with the first token request, like the API client.
+      const { default: axios } = await import('axios');
       const client = axios.create();
       const response = await client.post<unknown>(
         `${this.#baseUrl ?? Settings.apiBaseUrl}auth/jwt`,

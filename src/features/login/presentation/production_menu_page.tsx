@@ -5,7 +5,8 @@ import { InfoPanelWidget } from '../../../core/widgets/info_panel_widget';
 import { KorvaSliverAppBar } from '../../../core/widgets/korva_sliver_app_bar';
 import { KorvaSliverAppbarTitle } from '../../../core/widgets/korva_sliver_appbar_title';
 import { MenuSubItemWidget } from '../../../core/widgets/menu_sub_item_widget';
-import { menuImage, type MenuRow } from './menu_row';
+import type { MenuRow } from './menu_row';
+import { MenuImage } from './widgets/menu_image';
 import './production_menu_page.css';
 
 /** A second-level menu: title bar, explanation, one wide row per registered service. */
@@ -31,7 +32,7 @@ export function ProductionMenuPage({
           return row ? (
             <MenuSubItemWidget
               onTap={() => openPage(ext, row.page, row.way)}
-              image={<img className="production-menu__image" src={menuImage(row.image)} alt="" />}
+              image={<MenuImage className="production-menu__image" name={row.image} />}
               title={row.title}
             />
           ) : null;

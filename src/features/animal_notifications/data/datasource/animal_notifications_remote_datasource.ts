@@ -1,4 +1,4 @@
-import type { AxiosInstance } from 'axios';
+import type { ApiClient } from '../../../../core/network/http_client';
 import { request, SuccessTests } from '../../../../core/network/request';
 import { token } from '../../../../core/service_locator';
 import { AnimalNotificationRequestModel } from '../model/animal_notification_request_model';
@@ -24,7 +24,7 @@ export const AnimalNotificationsRemoteDatasourceToken = token<AnimalNotification
 );
 
 export class AnimalNotificationsRemoteDatasourceImpl implements AnimalNotificationsRemoteDatasource {
-  constructor(private readonly client: AxiosInstance) {}
+  constructor(private readonly client: ApiClient) {}
 
   sendAnimalNotification(
     body: AnimalNotificationRequestModel,

@@ -1,4 +1,4 @@
-import { errorText } from '../../../../core/error/exception';
+import { errorText } from '../../../../core/error/app_exception';
 import { ServerFailure, type Failure } from '../../../../core/error/failure';
 import { left, type Either } from '../../../../core/utils/either';
 

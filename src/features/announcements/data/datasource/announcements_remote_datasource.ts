@@ -1,4 +1,4 @@
-import type { AxiosInstance } from 'axios';
+import type { ApiClient } from '../../../../core/network/http_client';
 import { request, SuccessTests } from '../../../../core/network/request';
 import { token } from '../../../../core/service_locator';
 import {
@@ -23,7 +23,7 @@ export const AnnouncementsRemoteDatasourceToken = token<AnnouncementsRemoteDatas
 );
 
 export class AnnouncementsRemoteDatasourceImpl implements AnnouncementsRemoteDatasource {
-  constructor(private readonly client: AxiosInstance) {}
+  constructor(private readonly client: ApiClient) {}
 
   getAnnouncements(body: AnnouncementsRequestModel): Promise<AnnouncementsResponseModel> {
     return request(this.client, {

@@ -1,5 +1,5 @@
 import { attempt } from '../../../../core/error/attempt';
-import { ParseException } from '../../../../core/error/exception';
+import { ParseException } from '../../../../core/error/app_exception';
 import { markNoResult } from '../../../../core/error/no_result';
 import type { AnnouncementsRepository } from '../../domain/repository/announcements_repository';
 import type { AnnouncementsRemoteDatasource } from '../datasource/announcements_remote_datasource';

@@ -1,4 +1,4 @@
-import type { AxiosInstance } from 'axios';
+import type { ApiClient } from '../../../../core/network/http_client';
 import { request, SuccessTests } from '../../../../core/network/request';
 import { token } from '../../../../core/service_locator';
 import type { JsonMap } from '../../../../core/utils/json_fields';
@@ -82,7 +82,7 @@ export const FishingRemoteDatasourceToken =
   token<FishingRemoteDatasource>('FishingRemoteDatasource');
 
 export class FishingRemoteDatasourceImpl implements FishingRemoteDatasource {
-  constructor(private readonly client: AxiosInstance) {}
+  constructor(private readonly client: ApiClient) {}
 
   getAmateurLicenceInfo(
     model: FishingAmateurLicenceRequestModel,

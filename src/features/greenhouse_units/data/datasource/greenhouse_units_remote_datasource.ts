@@ -1,4 +1,4 @@
-import type { AxiosInstance } from 'axios';
+import type { ApiClient } from '../../../../core/network/http_client';
 import { request, SuccessTests } from '../../../../core/network/request';
 import { token } from '../../../../core/service_locator';
 import { VexoFieldProductRequestModel } from '../model/vexo_field_product_request_model';
@@ -13,7 +13,7 @@ export const GreenhouseUnitsRemoteDatasourceToken = token<GreenhouseUnitsRemoteD
 );
 
 export class GreenhouseUnitsRemoteDatasourceImpl implements GreenhouseUnitsRemoteDatasource {
-  constructor(private readonly client: AxiosInstance) {}
+  constructor(private readonly client: ApiClient) {}
 
   getVexoFieldProducts(body: VexoFieldProductRequestModel): Promise<VexoFieldProductResponseModel> {
     return request(this.client, {

@@ -1,4 +1,4 @@
-import type { AxiosInstance } from 'axios';
+import type { ApiClient } from '../../../../core/network/http_client';
 import { request, SuccessTests } from '../../../../core/network/request';
 import { token } from '../../../../core/service_locator';
 import { HealthReportVerificationRequestModel } from '../model/health_report_verification_request_model';
@@ -17,7 +17,7 @@ export const HealthReportVerificationRemoteDatasourceToken =
   token<HealthReportVerificationRemoteDatasource>('HealthReportVerificationRemoteDatasource');
 
 export class HealthReportVerificationRemoteDatasourceImpl implements HealthReportVerificationRemoteDatasource {
-  constructor(private readonly client: AxiosInstance) {}
+  constructor(private readonly client: ApiClient) {}
 
   getHealthReport(
     body: HealthReportVerificationRequestModel,

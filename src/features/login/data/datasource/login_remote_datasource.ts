@@ -1,5 +1,5 @@
-import type { AxiosInstance } from 'axios';
-import { CacheException } from '../../../../core/error/exception';
+import type { ApiClient } from '../../../../core/network/http_client';
+import { CacheException } from '../../../../core/error/app_exception';
 import { dataSourceError, request } from '../../../../core/network/request';
 import type { SecureStore } from '../../../../core/platform/secure_store';
 import { token } from '../../../../core/service_locator';
@@ -44,7 +44,7 @@ export const LoginRemoteDatasourceToken = token<LoginRemoteDatasource>('LoginRem
 
 export class LoginRemoteDatasourceImpl implements LoginRemoteDatasource {
   constructor(
-    private readonly client: AxiosInstance,
+    private readonly client: ApiClient,
     private readonly store: SecureStore,
   ) {}
 

@@ -1,5 +1,5 @@
 import { attempt, attemptCache } from '../../../../core/error/attempt';
-import { CacheException, errorText, ParseException } from '../../../../core/error/exception';
+import { CacheException, errorText, ParseException } from '../../../../core/error/app_exception';
 import { CacheFailure, type Failure } from '../../../../core/error/failure';
 import { left, type Either } from '../../../../core/utils/either';
 import type { LoginRepository } from '../../domain/repository/login_repository';

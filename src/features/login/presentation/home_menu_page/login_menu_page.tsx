@@ -6,7 +6,7 @@ import { MenuItemWrapper } from '../../../../core/widgets/menu_item_wrapper';
 import { PullToRefresh } from '../../../../core/widgets/pull_to_refresh';
 import { SearchSection } from '../../../search';
 import { StorySectionWidget } from '../../../story';
-import { menuImage } from '../menu_row';
+import { MenuImage } from '../widgets/menu_image';
 import { AnnouncementSection } from './announcement_section';
 import { tileRows, type HomeTile } from './home_menu_tiles';
 import './login_menu_page.css';
@@ -19,7 +19,7 @@ function Tile({ tile }: { tile: HomeTile }): ReactElement {
   return (
     <MenuItemWidget
       onTap={() => openPage(ext, tile.page, tile.way)}
-      image={<img className="login-menu-page__tile-image" src={menuImage(tile.image)} alt="" />}
+      image={<MenuImage className="login-menu-page__tile-image" name={tile.image} />}
       title={tile.title}
     />
   );

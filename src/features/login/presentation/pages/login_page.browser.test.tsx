@@ -56,7 +56,8 @@ describe('LoginPage', () => {
     expect(profile.element().getAttribute('title')).toBe('Profil');
     expect([colourOf(home.element()), colourOf(profile.element())]).toEqual([GOLD, GREEN]);
     await expect.element(screen.getByRole('tabpanel', { name: 'Anasayfa' })).toBeVisible();
-    await expect.element(screen.getByText(SIGN_IN_TO_SEE_PROFILE)).not.toBeVisible();
+    // The profile tab is built on its first show, not while hidden at start.
+    expect(screen.getByText(SIGN_IN_TO_SEE_PROFILE).query()).toBeNull();
 
     await profile.click();
     await expect.poll(() => colourOf(profile.element())).toBe(GOLD);
@@ -64,18 +65,25 @@ describe('LoginPage', () => {
     await expect.element(screen.getByText(SIGN_IN_TO_SEE_PROFILE)).toBeVisible();
   });
 
-  it('keeps both tabs mounted and the home tab’s scroll position when switching', async () => {
+  it('keeps both tabs mounted once shown and the home tab’s scroll position when switching', async () => {
     const { screen } = await renderHome();
+    const homeTab = screen.getByRole('tab', { name: 'Anasayfa' });
+    const profileTab = screen.getByRole('tab', { name: 'Profil' });
+    await profileTab.click();
+    await expect.element(screen.getByText(SIGN_IN_TO_SEE_PROFILE)).toBeVisible();
+    const profileView = screen.getByText(SIGN_IN_TO_SEE_PROFILE).element();
+    await homeTab.click();
+    await expect.element(screen.getByText(SIGN_IN_TO_SEE_PROFILE)).not.toBeVisible();
+
     const menu = screen.getByTestId('login-menu-page').element() as HTMLElement;
     const tall = document.createElement('div');
     tall.style.height = '3000px';
     menu.append(tall);
     menu.scrollTop = 700;
-    const profileView = screen.getByText(SIGN_IN_TO_SEE_PROFILE).element();
 
-    await screen.getByRole('tab', { name: 'Profil' }).click();
+    await profileTab.click();
     await expect.element(screen.getByText(SIGN_IN_TO_SEE_PROFILE)).toBeVisible();
-    await screen.getByRole('tab', { name: 'Anasayfa' }).click();
+    await homeTab.click();
     await expect.element(screen.getByRole('tabpanel', { name: 'Anasayfa' })).toBeVisible();
 
     expect(screen.getByTestId('login-menu-page').element()).toBe(menu);

@@ -156,7 +156,10 @@ function CentreButton(): ReactElement {
   );
 }
 
-/** A tab's page, kept mounted (and laid out, so its scroll position stays) while hidden. */
+/**
+ * A tab's page: built the first time its tab is shown, then kept mounted (and laid out, so its
+ * scroll position stays) while hidden.
+ */
 function TabPanel({
   label,
   shown,
@@ -182,6 +185,12 @@ function TabPanel({
 /** The home frame's first page: logo bar, the two tabs, the bottom bar and the centre button. */
 function HomeTabsPage(): ReactElement {
   const [selected, setSelected] = useState(0);
+  // The tabs shown so far; a tab's page is built on its first show and kept from then on.
+  const [shown, setShown] = useState<readonly boolean[]>(() => TABS.map((_, index) => index === 0));
+  const select = (index: number) => {
+    setSelected(index);
+    setShown((tabs) => (tabs[index] ? tabs : tabs.map((was, i) => was || i === index)));
+  };
   const [measure, height] = useKeyboardProofHeight();
   return (
     <div ref={measure} className="login-home-frame">
@@ -192,10 +201,10 @@ function HomeTabsPage(): ReactElement {
         <LoginAppBar />
         <div className="login-home__tabs">
           <TabPanel label="Anasayfa" shown={selected === 0}>
-            <LoginMenuPage />
+            {shown[0] && <LoginMenuPage />}
           </TabPanel>
           <TabPanel label="Profil" shown={selected === 1}>
-            <ProfilePage />
+            {shown[1] && <ProfilePage />}
           </TabPanel>
         </div>
         <nav className="login-bottom-bar">
@@ -206,7 +215,7 @@ function HomeTabsPage(): ReactElement {
                 key={item.label}
                 item={item}
                 selected={selected === index}
-                onSelect={() => setSelected(index)}
+                onSelect={() => select(index)}
               />
             ))}
           </div>

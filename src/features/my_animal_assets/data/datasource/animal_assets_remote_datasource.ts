@@ -1,5 +1,5 @@
-import type { AxiosInstance } from 'axios';
-import { ParseException } from '../../../../core/error/exception';
+import type { ApiClient } from '../../../../core/network/http_client';
+import { ParseException } from '../../../../core/error/app_exception';
 import { NO_RESULT_TEXT, request, SuccessTests } from '../../../../core/network/request';
 import { token } from '../../../../core/service_locator';
 import { AnimalType } from '../../../../core/utils/animal_type';
@@ -66,7 +66,7 @@ function withBody<T>(read: (body: unknown) => T): (body: unknown) => T {
 }
 
 export class AnimalAssetsRemoteDataSourceImpl implements AnimalAssetsRemoteDataSource {
-  constructor(private readonly client: AxiosInstance) {}
+  constructor(private readonly client: ApiClient) {}
 
   getBovineAnimalAssets(body: AnimalAssetsRequestModel): Promise<AnimalAssetsResponseModel> {
     return this.getAssets(BOVINE_ASSETS, body, AnimalType.bovine);

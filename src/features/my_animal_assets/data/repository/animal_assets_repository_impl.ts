@@ -1,5 +1,5 @@
 import { attempt } from '../../../../core/error/attempt';
-import { ParseException } from '../../../../core/error/exception';
+import { ParseException } from '../../../../core/error/app_exception';
 import type { Failure } from '../../../../core/error/failure';
 import { markNoResult } from '../../../../core/error/no_result';
 import type { Either } from '../../../../core/utils/either';

@@ -1,4 +1,4 @@
-import { errorText } from '../../../../core/error/exception';
+import { errorText } from '../../../../core/error/app_exception';
 import { ServerFailure, type Failure } from '../../../../core/error/failure';
 import { isNoResult } from '../../../../core/error/no_result';
 import { readIdentityNumber } from '../../../../core/platform/identity_number';

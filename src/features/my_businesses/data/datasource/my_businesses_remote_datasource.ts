@@ -1,4 +1,4 @@
-import type { AxiosInstance } from 'axios';
+import type { ApiClient } from '../../../../core/network/http_client';
 import { request, SuccessTests } from '../../../../core/network/request';
 import { token } from '../../../../core/service_locator';
 import {
@@ -28,7 +28,7 @@ export const MyBusinessesRemoteDatasourceToken = token<MyBusinessesRemoteDatasou
 const orEmpty = (body: unknown): unknown => body ?? '';
 
 export class MyBusinessesRemoteDatasourceImpl implements MyBusinessesRemoteDatasource {
-  constructor(private readonly client: AxiosInstance) {}
+  constructor(private readonly client: ApiClient) {}
 
   getOstrelHoldingInfo(
     body: OstrelHoldingInfoRequestModel,

@@ -1,4 +1,4 @@
-import type { AxiosInstance } from 'axios';
+import type { ApiClient } from '../../../../core/network/http_client';
 import { request, SuccessTests } from '../../../../core/network/request';
 import { token } from '../../../../core/service_locator';
 import { CityResponseModel } from '../model/city';
@@ -23,7 +23,7 @@ export const RecommendationRemoteDataSourceToken = token<RecommendationRemoteDat
 );
 
 export class RecommendationRemoteDataSourceImpl implements RecommendationRemoteDataSource {
-  constructor(private readonly client: AxiosInstance) {}
+  constructor(private readonly client: ApiClient) {}
 
   getCities(): Promise<CityResponseModel> {
     return request(this.client, {

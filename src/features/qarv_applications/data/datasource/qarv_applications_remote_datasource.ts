@@ -1,4 +1,4 @@
-import type { AxiosInstance } from 'axios';
+import type { ApiClient } from '../../../../core/network/http_client';
 import { request, SuccessTests } from '../../../../core/network/request';
 import { token } from '../../../../core/service_locator';
 import { QarvGuncelRequestModel } from '../model/qarv_guncel_basvuru_request_model';
@@ -16,7 +16,7 @@ export const QarvApplicationsRemoteDatasourceToken = token<QarvApplicationsRemot
 );
 
 export class QarvApplicationsRemoteDatasourceImpl implements QarvApplicationsRemoteDatasource {
-  constructor(private readonly client: AxiosInstance) {}
+  constructor(private readonly client: ApiClient) {}
 
   getQarvGuncelBasvuru(body: QarvGuncelRequestModel): Promise<QarvGuncelResponseModel> {
     return request(this.client, {

@@ -1,4 +1,4 @@
-import type { AxiosInstance } from 'axios';
+import type { ApiClient } from '../../../../core/network/http_client';
 import { request, SuccessTests } from '../../../../core/network/request';
 import { token } from '../../../../core/service_locator';
 import { QarvDocumentRequestModel } from '../model/qarv_document_request_model';
@@ -16,7 +16,7 @@ export const QarvDocumentRemoteDatasourceToken = token<QarvDocumentRemoteDatasou
 );
 
 export class QarvDocumentRemoteDatasourceImpl implements QarvDocumentRemoteDatasource {
-  constructor(private readonly client: AxiosInstance) {}
+  constructor(private readonly client: ApiClient) {}
 
   getQarvPetitions(body: QarvPetitionRequestModel): Promise<QarvPetitionResponseModel> {
     return request(this.client, {

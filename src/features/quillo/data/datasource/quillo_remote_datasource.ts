@@ -1,4 +1,4 @@
-import type { AxiosInstance } from 'axios';
+import type { ApiClient } from '../../../../core/network/http_client';
 import { request, SuccessTests } from '../../../../core/network/request';
 import { token } from '../../../../core/service_locator';
 import { CityResponseModel } from '../../../product_recommendation';
@@ -32,7 +32,7 @@ export interface QuilloRemoteDatasource {
 export const QuilloRemoteDatasourceToken = token<QuilloRemoteDatasource>('QuilloRemoteDatasource');
 
 export class QuilloRemoteDatasourceImpl implements QuilloRemoteDatasource {
-  constructor(private readonly client: AxiosInstance) {}
+  constructor(private readonly client: ApiClient) {}
 
   getCities(): Promise<CityResponseModel> {
     return request(this.client, {

@@ -1,4 +1,4 @@
-import type { AxiosInstance } from 'axios';
+import type { ApiClient } from '../../../../core/network/http_client';
 import { request, SuccessTests } from '../../../../core/network/request';
 import { token } from '../../../../core/service_locator';
 import { StoryRequestModel } from '../model/story_request_model';
@@ -11,7 +11,7 @@ export interface StoryRemoteDatasource {
 export const StoryRemoteDatasourceToken = token<StoryRemoteDatasource>('StoryRemoteDatasource');
 
 export class StoryRemoteDatasourceImpl implements StoryRemoteDatasource {
-  constructor(private readonly client: AxiosInstance) {}
+  constructor(private readonly client: ApiClient) {}
 
   async getStories(body: StoryRequestModel): Promise<StoryResponseModel> {
     const model = await request(this.client, {

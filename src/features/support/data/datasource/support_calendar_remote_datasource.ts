@@ -1,4 +1,4 @@
-import type { AxiosInstance } from 'axios';
+import type { ApiClient } from '../../../../core/network/http_client';
 import { request, SuccessTests } from '../../../../core/network/request';
 import { token } from '../../../../core/service_locator';
 import { SupportCalendarRequestModel } from '../model/support_calendar_request_model';
@@ -13,7 +13,7 @@ export const SupportCalendarRemoteDatasourceToken = token<SupportCalendarRemoteD
 );
 
 export class SupportCalendarRemoteDatasourceImpl implements SupportCalendarRemoteDatasource {
-  constructor(private readonly client: AxiosInstance) {}
+  constructor(private readonly client: ApiClient) {}
 
   getSupportCalendar(body: SupportCalendarRequestModel): Promise<SupportCalendarResponseModel> {
     return request(this.client, {

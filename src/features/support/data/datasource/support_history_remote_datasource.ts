@@ -1,4 +1,4 @@
-import type { AxiosInstance } from 'axios';
+import type { ApiClient } from '../../../../core/network/http_client';
 import { request, SuccessTests } from '../../../../core/network/request';
 import { token } from '../../../../core/service_locator';
 import { SupportHistoryRequestModel } from '../model/support_history_request_model';
@@ -13,7 +13,7 @@ export const SupportHistoryRemoteDatasourceToken = token<SupportHistoryRemoteDat
 );
 
 export class SupportHistoryRemoteDatasourceImpl implements SupportHistoryRemoteDatasource {
-  constructor(private readonly client: AxiosInstance) {}
+  constructor(private readonly client: ApiClient) {}
 
   getSupportHistory(body: SupportHistoryRequestModel): Promise<SupportHistoryResponseModel> {
     return request(this.client, {

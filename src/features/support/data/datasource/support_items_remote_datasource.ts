@@ -1,4 +1,4 @@
-import type { AxiosInstance } from 'axios';
+import type { ApiClient } from '../../../../core/network/http_client';
 import { request, SuccessTests } from '../../../../core/network/request';
 import { token } from '../../../../core/service_locator';
 import {
@@ -51,7 +51,7 @@ export interface SupportItemsFishingRemoteDatasource {
 
 /** The two calls every kind makes; the kinds differ only in their operations' names. */
 abstract class SupportItemsCalls {
-  constructor(private readonly client: AxiosInstance) {}
+  constructor(private readonly client: ApiClient) {}
 
   protected items(body: SupportItemsWithTurRequestModel): Promise<SupportItemsResponseModel> {
     return request(this.client, {

@@ -1,4 +1,4 @@
-import type { AxiosInstance } from 'axios';
+import type { ApiClient } from '../../../../core/network/http_client';
 import { request, SuccessTests } from '../../../../core/network/request';
 import { token } from '../../../../core/service_locator';
 import { TagQueryRequestModel } from '../model/tag_query_request_model';
@@ -18,7 +18,7 @@ export const TagQueryRemoteDataSourceToken = token<TagQueryRemoteDataSource>(
 );
 
 export class TagQueryRemoteDataSourceImpl implements TagQueryRemoteDataSource {
-  constructor(private readonly client: AxiosInstance) {}
+  constructor(private readonly client: ApiClient) {}
 
   getBovineTagQuery(body: TagQueryRequestModel): Promise<TagQueryResponseModel> {
     return this.post('Zendrix/KupeIleBuyukbasHayvanSorgulama', body, TagQueryResponseModel);

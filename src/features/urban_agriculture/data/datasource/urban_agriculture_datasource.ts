@@ -1,4 +1,5 @@
-import type { AxiosInstance, Method } from 'axios';
+import type { Method } from 'axios';
+import type { ApiClient } from '../../../../core/network/http_client';
 import { request, SuccessTests } from '../../../../core/network/request';
 import { token } from '../../../../core/service_locator';
 import {
@@ -33,7 +34,7 @@ const BASE = 'Zendrix/KentTarimi/';
 
 /** The five urban agriculture operations; any answer that reads counts, but only with HTTP 200. */
 export class UrbanAgricultureDatasourceImpl implements UrbanAgricultureDatasource {
-  constructor(private readonly client: AxiosInstance) {}
+  constructor(private readonly client: ApiClient) {}
 
   getVillageInfo(): Promise<UrbanAgricultureVillageResponseModel> {
     return this.call('GET', 'GetIller', undefined, UrbanAgricultureVillageResponseModel.read);

@@ -10,7 +10,7 @@ import {
   type ReactNode,
 } from 'react';
 import { IonSpinner } from '@ionic/react';
-import { errorText } from '../../../../../core/error/exception';
+import { errorText } from '../../../../../core/error/app_exception';
 import {
   onKeyboardHidden,
   onMetricsChanged,
