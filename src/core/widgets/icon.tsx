@@ -1,6 +1,34 @@
-import type { CSSProperties, ReactElement } from 'react';
+import { useEffect, useSyncExternalStore, type CSSProperties, type ReactElement } from 'react';
 import { ICON_GLYPHS } from './icon_glyphs';
 import './icon.css';
+
+type Glyph = readonly [number, number, string];
+
+// The glyphs of the pages loaded on demand travel with them, not in the first chunk.
+let moreGlyphs: Readonly<Record<string, Glyph>> | undefined;
+let moreLoad: Promise<void> | undefined;
+const moreListeners = new Set<() => void>();
+
+/** Fetches the glyphs of the pages loaded on demand, once; a page loader awaits it. */
+export function loadMoreIcons(): Promise<void> {
+  moreLoad ??= import('./icon_glyphs_more').then(
+    (module) => {
+      moreGlyphs = module.MORE_ICON_GLYPHS;
+      for (const listener of [...moreListeners]) listener();
+    },
+    (error: unknown) => {
+      moreLoad = undefined;
+      throw error;
+    },
+  );
+  return moreLoad;
+}
+
+const subscribeMore = (listener: () => void): (() => void) => {
+  moreListeners.add(listener);
+  return () => moreListeners.delete(listener);
+};
+const moreLoaded = (): boolean => moreGlyphs !== undefined;
 
 export type IconStyle = 'solid' | 'regular';
 
@@ -29,7 +57,13 @@ export function Icon({
   style,
 }: IconProps): ReactElement {
   const hex = code.toString(16);
-  const glyph = ICON_GLYPHS[`${variant}:${hex}`];
+  const key = `${variant}:${hex}`;
+  const loaded = useSyncExternalStore(subscribeMore, moreLoaded, moreLoaded);
+  const glyph = ICON_GLYPHS[key] ?? (loaded ? moreGlyphs?.[key] : undefined);
+  const missing = glyph === undefined && !loaded;
+  useEffect(() => {
+    if (missing) loadMoreIcons().catch(() => undefined);
+  }, [missing]);
   const css: CSSProperties = {
     '--icon-size': `${size}px`,
     ...(color === undefined ? {} : { color }),

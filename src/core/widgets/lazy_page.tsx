@@ -1,4 +1,5 @@
 import { useEffect, useState, type ComponentType, type ReactElement } from 'react';
+import { loadMoreIcons } from './icon';
 import { KorvaSliverAppBar } from './korva_sliver_app_bar';
 import { KorvaSliverAppbarTitle } from './korva_sliver_appbar_title';
 import { LoadingWidget } from './loading_widget';
@@ -32,16 +33,19 @@ function LazyPage<P extends object>({
   useEffect(() => {
     if (loaded.kind !== 'loading') return;
     let live = true;
-    load().then(
-      (Page) => {
-        cache.set(load, Page);
-        if (live) setLoaded({ kind: 'ready', Page });
-      },
-      (error: unknown) => {
-        console.error(error);
-        if (live) setLoaded({ kind: 'failed' });
-      },
-    );
+    // The page's code and the glyphs it may draw, so its icons show with it.
+    Promise.all([load(), loadMoreIcons().catch(() => undefined)])
+      .then(([Page]) => Page)
+      .then(
+        (Page) => {
+          cache.set(load, Page);
+          if (live) setLoaded({ kind: 'ready', Page });
+        },
+        (error: unknown) => {
+          console.error(error);
+          if (live) setLoaded({ kind: 'failed' });
+        },
+      );
     return () => {
       live = false;
     };
