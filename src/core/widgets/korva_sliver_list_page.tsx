@@ -3,6 +3,7 @@ import { InfoPanelWidget } from './info_panel_widget';
 import { KorvaSliverAppBar } from './korva_sliver_app_bar';
 import { KorvaSliverAppbarTitle } from './korva_sliver_appbar_title';
 import type { Failure } from '../error/failure';
+import { loadPhase } from '../state/load_phase';
 import { LoadStateView } from './load_state_view';
 
 export interface KorvaSliverListPageProps<T> {
@@ -13,7 +14,7 @@ export interface KorvaSliverListPageProps<T> {
   /** The load's failure: the failure view, or the no-result view for a failure marked so. */
   failure?: Failure | undefined;
   /** Repeats the load (the failure view's "Tekrar Dene"). */
-  onRetry?: (() => void) | undefined;
+  onRetry: () => void;
   /** The loaded rows; none or empty shows the no-result view. */
   items: readonly T[] | undefined;
   renderItem: (item: T, index: number) => ReactNode;
@@ -34,7 +35,8 @@ export function KorvaSliverListPage<T>({
   renderItem,
 }: KorvaSliverListPageProps<T>): ReactElement {
   const rows = items ?? [];
-  const ready = !isLoading && !isFailed && failure === undefined && rows.length > 0;
+  const ready =
+    loadPhase({ isLoading, isFailed, failure, isEmpty: rows.length === 0 }) === 'loaded';
   return (
     <KorvaSliverAppBar
       title={<KorvaSliverAppbarTitle title={title} />}

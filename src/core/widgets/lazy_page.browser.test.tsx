@@ -95,7 +95,12 @@ describe('LoadStateView', () => {
   ])('shows the %s view', async (_case, flags, expected) => {
     const content = vi.fn(() => <p>İçerik</p>);
     const screen = await render(
-      <LoadStateView {...flags} failedView={<p>Yüklenemedi</p>} emptyView={<p>Boş</p>}>
+      <LoadStateView
+        {...flags}
+        onRetry={() => {}}
+        failedView={<p>Yüklenemedi</p>}
+        emptyView={<p>Boş</p>}
+      >
         {content}
       </LoadStateView>,
     );

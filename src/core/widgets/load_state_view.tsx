@@ -6,7 +6,7 @@ import { NoResultWidget } from './no_result_widget';
 
 export interface LoadStateViewProps extends LoadFlags {
   /** Repeats the same load: the failure view's "Tekrar Dene". */
-  onRetry?: (() => void) | undefined;
+  onRetry: () => void;
   /** Shown for a failed load instead of the failure view. */
   failedView?: ReactNode;
   /** Shown for an empty load; the no-result view unless given. */
@@ -31,11 +31,7 @@ export function LoadStateView({
       return <LoadingWidget />;
     case 'failed':
       return (
-        <>
-          {failedView ?? (
-            <FailureView message={flags.failure?.message} onRetry={onRetry ?? noRetry} />
-          )}
-        </>
+        <>{failedView ?? <FailureView message={flags.failure?.message} onRetry={onRetry} />}</>
       );
     case 'empty':
       return <>{emptyView ?? <NoResultWidget />}</>;
@@ -43,5 +39,3 @@ export function LoadStateView({
       return <>{children()}</>;
   }
 }
-
-function noRetry(): void {}

@@ -23,6 +23,7 @@ export function EGovermentServicesPage(): ReactElement {
       info={E_GOVERNMENT_INFO}
       isLoading={state.isLoading}
       isFailed={state.isFailed}
+      onRetry={() => cubit.loadServices()}
       items={state.eGovernmentServiceList}
       renderItem={(row) => (
         <button

@@ -32,6 +32,7 @@ export function EducationPage(): ReactElement {
       info={EDUCATION_INFO}
       isLoading={state.isLoading}
       isFailed={state.isFailed}
+      onRetry={() => cubit.loadServices()}
       items={state.educationLinkList}
       renderItem={(row) => (
         <button
