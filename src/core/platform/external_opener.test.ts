@@ -1,20 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { externalOpener, type ExternalOpener } from './external_opener';
-
-function recording(): ExternalOpener & { opened: string[] } {
-  const opened: string[] = [];
-  return {
-    opened,
-    open: (url) => {
-      opened.push(url);
-      return Promise.resolve(true);
-    },
-    openIfPossible: (url) => {
-      opened.push(url);
-      return Promise.resolve(true);
-    },
-  };
-}
+import { recordingOpener } from '../../test/recording_opener';
+import { externalOpener } from './external_opener';
 
 afterEach(() => {
   externalOpener.setForTesting(undefined);
@@ -29,7 +15,7 @@ describe('externalOpener', () => {
     'mailto:bilgi@halvenor.example',
     'tel:+905551112233',
   ])('hands %s to the system', async (url) => {
-    const system = recording();
+    const system = recordingOpener();
     externalOpener.setForTesting(system);
     await expect(externalOpener.open(url)).resolves.toBe(true);
     await expect(externalOpener.openIfPossible(url)).resolves.toBe(true);
@@ -53,7 +39,7 @@ describe('externalOpener', () => {
     '',
   ])('refuses %j with a log line and false, whatever the caller checked', async (url) => {
     const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
-    const system = recording();
+    const system = recordingOpener();
     externalOpener.setForTesting(system);
     await expect(externalOpener.open(url)).resolves.toBe(false);
     await expect(externalOpener.openIfPossible(url)).resolves.toBe(false);

@@ -7,9 +7,11 @@ import { InternalServerErrorException, NoInternetConnectionException } from '../
 import { ServerFailure, type Failure } from '../error/failure';
 import { markNoResult } from '../error/no_result';
 import { closeOverlays, renderPage } from '../../test/page_harness';
-import { DropdownHelper } from './dropdown_helper';
+import { DropdownHelper, type DropdownHelperProps } from './dropdown_helper';
 import { LoadStateView } from './load_state_view';
 import { NoResultWidget } from './no_result_widget';
+
+type Titled = { title: string; toString(): string };
 
 beforeAll(() => {
   setupIonicReact({ mode: 'md', animated: false });
@@ -100,21 +102,26 @@ describe('LoadStateView', () => {
 });
 
 describe('a field whose list failed', () => {
-  it('says so with "Tekrar Dene", which asks again; the field keeps its choice', async () => {
-    const retry = vi.fn();
-    const item = { title: 'Adana', toString: () => 'Adana' };
-    const screen = await renderPage(() => (
-      <DropdownHelper
+  const district = (props: Partial<DropdownHelperProps<Titled>>) =>
+    renderPage(() => (
+      <DropdownHelper<Titled>
         items={[]}
         labelText="İlçe"
         hintText="İlçe Seçilmedi"
         popupTitle="İlçe Listesi"
         onChanged={() => {}}
-        selectedItem={item}
-        listFailed
-        onRetryList={retry}
+        onRetryList={() => {}}
+        {...props}
       />
     ));
+
+  it('says so with "Tekrar Dene", which asks again; the field keeps its choice', async () => {
+    const retry = vi.fn();
+    const screen = await district({
+      selectedItem: { title: 'Adana', toString: () => 'Adana' },
+      listFailed: true,
+      onRetryList: retry,
+    });
     await expect.element(screen.getByText('Liste alınamadı.')).toBeVisible();
     await screen.getByRole('button', { name: 'Tekrar Dene' }).click();
     expect(retry).toHaveBeenCalledTimes(1);
@@ -122,16 +129,7 @@ describe('a field whose list failed', () => {
   });
 
   it('says nothing while the list is fine', async () => {
-    const screen = await renderPage(() => (
-      <DropdownHelper
-        items={[]}
-        labelText="İlçe"
-        hintText="İlçe Seçilmedi"
-        popupTitle="İlçe Listesi"
-        onChanged={() => {}}
-        onRetryList={() => {}}
-      />
-    ));
+    const screen = await district({});
     await expect.element(screen.getByText('İlçe Seçilmedi')).toBeVisible();
     await expect.element(screen.getByText('Liste alınamadı.')).not.toBeInTheDocument();
   });

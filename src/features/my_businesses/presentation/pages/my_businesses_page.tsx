@@ -78,7 +78,11 @@ export function MyBusinessesPage(): ReactElement {
             isEmpty={list?.length === 0}
             onRetry={() => bloc.add(new LoadMyBusinesses())}
             emptyView={
-              <NoResultWidget message={isFailed ? NO_HOLDINGS_ANSWER_TEXT : NO_BUSINESS_TEXT} />
+              // An answer without "data" reads as the holder's failed state, marked "no result";
+              // an empty list of holdings as loaded.
+              <NoResultWidget
+                message={failure !== undefined ? NO_HOLDINGS_ANSWER_TEXT : NO_BUSINESS_TEXT}
+              />
             }
           >
             {() => null}

@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { render } from 'vitest-browser-react';
 import '../../../../core/app_theme/theme.css';
 import { externalOpener } from '../../../../core/platform/external_opener';
+import { recordingOpener } from '../../../../test/recording_opener';
 import { linkPieces, LinkifiedText } from './linkified_text';
 
 afterEach(() => {
@@ -10,18 +11,9 @@ afterEach(() => {
 });
 
 function recordOpens(): string[] {
-  const opened: string[] = [];
-  externalOpener.setForTesting({
-    open: (url) => {
-      opened.push(url);
-      return Promise.resolve(true);
-    },
-    openIfPossible: (url) => {
-      opened.push(url);
-      return Promise.resolve(true);
-    },
-  });
-  return opened;
+  const opener = recordingOpener();
+  externalOpener.setForTesting(opener);
+  return opener.opened;
 }
 
 describe('linkPieces', () => {
