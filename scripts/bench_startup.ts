@@ -2,7 +2,7 @@
 // (Pixel 7, 4x CPU throttling, alternating runs, median) the time until "Anasayfa" is visible and
 // the initial JS. With --lighthouse it also takes Lighthouse's mobile score and transfer size of
 // both (median of 3). Every server takes a free port, so it runs beside `npm start` and the tests.
-import { readFileSync, statSync } from 'node:fs';
+import { readFileSync, statSync, writeFileSync } from 'node:fs';
 import type { AddressInfo } from 'node:net';
 import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -141,6 +141,11 @@ async function lighthouseOf(urls: readonly [string, string]): Promise<Lighthouse
         });
         const lhr = result?.lhr;
         if (!lhr) throw new Error(`Lighthouse gave no result for ${url}`);
+        // The last run's report of each, for reading where the time goes.
+        writeFileSync(
+          join(out, `lighthouse-${n === 0 ? 'app' : 'baseline'}.json`),
+          result.report as string,
+        );
         runs[n]!.push({
           score: lhr.categories.performance?.score ?? 0,
           fcpMs: lhr.audits['first-contentful-paint']?.numericValue ?? 0,

@@ -12,6 +12,7 @@ import { MyApp } from './features/login/presentation/pages/my_app';
 import { init } from './injection_container';
 import { registerAppPages } from './page_registry';
 import { areaInjections } from './area_injections';
+import { afterFirstFrame } from './core/utils/after_first_frame';
 import { whenIdle } from './core/utils/when_idle';
 
 /** Every error that escapes the app's own handling is recorded as fatal. */
@@ -61,6 +62,10 @@ function rootElement(): HTMLElement {
  * the root view runs.
  */
 export async function main(): Promise<void> {
+  // The rest runs after the bundle's own top level has finished: a console attached to the page
+  // records a stack with every line, and with the top level on it the engine re-reads the whole
+  // bundle for its source positions.
+  await Promise.resolve();
   guardGlobalErrors();
   setupIonicReact({ mode: 'md' });
 
@@ -118,7 +123,7 @@ function prefetchAreasWhenIdle(): void {
       .then(() => whenIdle(next));
   };
   // After the page's load and its first frame, so the fetches never hold the home frame back.
-  const start = () => requestAnimationFrame(() => setTimeout(() => whenIdle(next), 0));
+  const start = () => afterFirstFrame(() => whenIdle(next));
   if (document.readyState === 'complete') start();
   else window.addEventListener('load', start, { once: true });
 }
@@ -128,13 +133,11 @@ function prefetchAreasWhenIdle(): void {
  * back; until they arrive the text shows in the fallback face (as font-display: swap has it).
  */
 function loadFontsAfterFirstFrame(): void {
-  requestAnimationFrame(() =>
-    setTimeout(() => {
-      import('./core/app_theme/fonts.css').catch((error: unknown) =>
-        recordError(error, { fatal: false, reason: 'fonts' }),
-      );
-    }, 0),
-  );
+  afterFirstFrame(() => {
+    import('./core/app_theme/fonts.css').catch((error: unknown) =>
+      recordError(error, { fatal: false, reason: 'fonts' }),
+    );
+  });
 }
 
 main().catch(async (error: unknown) => {

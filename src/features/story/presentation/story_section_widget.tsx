@@ -2,6 +2,7 @@ import { useEffect, useMemo, useState, type ReactElement } from 'react';
 import { useContextExtension } from '../../../core/extensions/context_extension';
 import { sl } from '../../../core/service_locator';
 import { useBlocState, useCreateBloc } from '../../../core/state/react';
+import { afterFirstFrame } from '../../../core/utils/after_first_frame';
 import { LoadingWidget } from '../../../core/widgets/loading_widget';
 import { LoadStories } from './cubit/story_event';
 import { StoryBlocToken } from './cubit/story_cubit';
@@ -41,7 +42,11 @@ export function StorySectionWidget(): ReactElement | null {
   const ext = useContextExtension();
   const bloc = useCreateBloc(
     () => sl.get(StoryBlocToken),
-    (made) => made.add(new LoadStories()),
+    // Asked for once the home frame is on screen.
+    (made) =>
+      afterFirstFrame(() => {
+        if (!made.isClosed) made.add(new LoadStories());
+      }),
   );
   const state = useBlocState(bloc);
 
@@ -64,7 +69,9 @@ export function StorySectionWidget(): ReactElement | null {
     );
   };
 
-  if (state.isLoading) {
+  // Loading until the first answer, also before the load has started (it waits for the first
+  // frame), so the strip's place is kept from the first frame on.
+  if (state.isLoading || (!state.isFailed && state.storyList === undefined)) {
     return (
       <div className="story-section story-section--loading">
         <LoadingWidget />

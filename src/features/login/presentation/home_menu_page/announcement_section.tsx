@@ -2,6 +2,7 @@ import type { ReactElement } from 'react';
 import { useContextExtension } from '../../../../core/extensions/context_extension';
 import { useBlocState, useCreateBloc } from '../../../../core/state/react';
 import { sl } from '../../../../core/service_locator';
+import { afterFirstFrame } from '../../../../core/utils/after_first_frame';
 import { HtmlContent } from '../../../../core/widgets/html_content';
 import { lazyPage } from '../../../../core/widgets/lazy_page';
 import { LoadingWidget } from '../../../../core/widgets/loading_widget';
@@ -47,11 +48,17 @@ export function AnnouncementSection(): ReactElement | null {
   const ext = useContextExtension();
   const cubit = useCreateBloc(
     () => sl.get(AnnouncementsCubitToken),
-    (made) => void made.getAnnouncements({ announcementCount: 5 }),
+    // Asked for once the home frame is on screen.
+    (made) =>
+      afterFirstFrame(() => {
+        if (!made.isClosed) void made.getAnnouncements({ announcementCount: 5 });
+      }),
   );
   const state = useBlocState(cubit);
 
-  if (state.isLoading) {
+  // Loading until the first answer, also before the load has started (it waits for the first
+  // frame), so the section's place is kept from the first frame on.
+  if (state.isLoading || (!state.isFailed && state.announcementList === undefined)) {
     return (
       <div className="announcement-section__loading">
         <LoadingWidget />

@@ -65,6 +65,30 @@ describe('LoginPage', () => {
     await expect.element(screen.getByText(SIGN_IN_TO_SEE_PROFILE)).toBeVisible();
   });
 
+  it('keeps its largest height while the frame shrinks, and measures again at a new width', async () => {
+    await renderHome();
+    const frame = document.querySelector<HTMLElement>('.login-home-frame')!;
+    const home = frame.querySelector<HTMLElement>('.login-home')!;
+    const heightVar = () => home.style.getPropertyValue('--login-home-height');
+    /** Resolves after the next frame, whose rendering step reports size changes to observers. */
+    const nextFrames = () =>
+      new Promise<void>((resolve) =>
+        requestAnimationFrame(() => requestAnimationFrame(() => resolve())),
+      );
+    const full = frame.getBoundingClientRect().height;
+    await expect.poll(heightVar).toBe(`${full}px`);
+
+    // The keyboard takes 300 px: the body keeps its height.
+    frame.style.bottom = '300px';
+    await nextFrames();
+    expect(heightVar()).toBe(`${full}px`);
+    expect(home.getBoundingClientRect().height).toBe(full);
+
+    // A new width (a turned phone) starts over from the height the frame has now.
+    frame.style.right = '20px';
+    await expect.poll(heightVar).toBe(`${full - 300}px`);
+  });
+
   it('keeps both tabs mounted once shown and the home tab’s scroll position when switching', async () => {
     const { screen } = await renderHome();
     const homeTab = screen.getByRole('tab', { name: 'Anasayfa' });

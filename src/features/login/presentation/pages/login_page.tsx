@@ -2,7 +2,9 @@ import {
   createContext,
   useContext,
   useEffect,
+  useRef,
   useState,
+  type RefObject,
   type ReactElement,
   type ReactNode,
 } from 'react';
@@ -43,13 +45,19 @@ const RootFrameContext = createContext<ContextExtension | undefined>(undefined);
 
 /**
  * The home frame keeps the largest height its box has had at the current width, so the body does
- * not shrink while the keyboard takes space.
+ * not shrink while the keyboard takes space. The height is written straight to the inner box's
+ * style, so measuring never renders the home frame again.
  */
-function useKeyboardProofHeight(): [(element: HTMLDivElement | null) => void, number | undefined] {
-  const [element, setElement] = useState<HTMLDivElement | null>(null);
-  const [height, setHeight] = useState<number | undefined>(undefined);
+function useKeyboardProofHeight(): {
+  frame: RefObject<HTMLDivElement | null>;
+  home: RefObject<HTMLDivElement | null>;
+} {
+  const frame = useRef<HTMLDivElement | null>(null);
+  const home = useRef<HTMLDivElement | null>(null);
   useEffect(() => {
-    if (!element) return;
+    const element = frame.current;
+    const target = home.current;
+    if (!element || !target) return;
     let width = -1;
     let largest = 0;
     const measure = () => {
@@ -59,14 +67,15 @@ function useKeyboardProofHeight(): [(element: HTMLDivElement | null) => void, nu
         largest = 0;
       }
       if (box.height > largest) largest = box.height;
-      setHeight(largest > 0 ? largest : undefined);
+      if (largest > 0) target.style.setProperty('--login-home-height', `${largest}px`);
+      else target.style.removeProperty('--login-home-height');
     };
     // The observer reports the first size once laid out, so no layout is forced here.
     const observer = new ResizeObserver(measure);
     observer.observe(element);
     return () => observer.disconnect();
-  }, [element]);
-  return [setElement, height];
+  }, []);
+  return { frame, home };
 }
 
 interface TabItem {
@@ -191,13 +200,10 @@ function HomeTabsPage(): ReactElement {
     setSelected(index);
     setShown((tabs) => (tabs[index] ? tabs : tabs.map((was, i) => was || i === index)));
   };
-  const [measure, height] = useKeyboardProofHeight();
+  const { frame, home } = useKeyboardProofHeight();
   return (
-    <div ref={measure} className="login-home-frame">
-      <div
-        className="login-home"
-        style={height === undefined ? undefined : { '--login-home-height': `${height}px` }}
-      >
+    <div ref={frame} className="login-home-frame">
+      <div ref={home} className="login-home">
         <LoginAppBar />
         <div className="login-home__tabs">
           <TabPanel label="Anasayfa" shown={selected === 0}>

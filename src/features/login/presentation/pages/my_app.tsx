@@ -3,6 +3,7 @@ import { lazy, Suspense, useEffect, useState, type ReactElement } from 'react';
 import { IonApp } from '@ionic/react';
 import { sl } from '../../../../core/service_locator';
 import { useBlocListener, useBlocState } from '../../../../core/state/react';
+import { afterFirstFrame } from '../../../../core/utils/after_first_frame';
 import { Navigator } from '../../../../core/widgets/navigator';
 import { OverlayHost } from '../../../../core/widgets/overlay_host';
 import { LoginCubitToken, type LoginCubit } from '../cubit/login_cubit';
@@ -31,7 +32,8 @@ class UpdateGate {
 
 function createLoginCubit(): LoginCubit {
   const cubit = sl.get(LoginCubitToken);
-  void cubit.getProfileInformation();
+  // Asked for once the home frame is on screen.
+  afterFirstFrame(() => void cubit.getProfileInformation());
   return cubit;
 }
 

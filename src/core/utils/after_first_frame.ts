@@ -1,0 +1,19 @@
+/** How long a page that draws no frames (a hidden tab) keeps the task waiting. */
+export const HIDDEN_PAGE_WAIT_MS = 200;
+
+/**
+ * Runs `task` once the next frame has been drawn (in the task after its animation frame), so work
+ * that can wait never holds the first frame back. A hidden page draws no frames, so the task runs
+ * after a short wait at the latest.
+ */
+export function afterFirstFrame(task: () => void): void {
+  let done = false;
+  const run = () => {
+    if (done) return;
+    done = true;
+    clearTimeout(fallback);
+    task();
+  };
+  const fallback = setTimeout(run, HIDDEN_PAGE_WAIT_MS);
+  requestAnimationFrame(() => setTimeout(run, 0));
+}
