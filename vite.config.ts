@@ -1,4 +1,4 @@
-import { readFileSync } from 'node:fs';
+import { readFileSync, writeFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { defineConfig, loadEnv, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
@@ -63,6 +63,28 @@ export function checkSettings(env: Record<string, string>): string[] {
   return problems;
 }
 
+/** The first line that tells V8 to compile every function of the file as it loads. */
+export const EAGER_COMPILE_HINT = '//# allFunctionsCalledOnLoad';
+
+/**
+ * Marks the entry chunk for eager compilation: it holds what the first frame runs, and V8 then
+ * compiles it off the main thread while it loads instead of function by function on first call.
+ * Added once the chunk is written, as the hint counts only on the file's first line.
+ */
+export function eagerEntry(): Plugin {
+  return {
+    name: 'velmora-eager-entry',
+    apply: 'build',
+    writeBundle(options, bundle) {
+      for (const chunk of Object.values(bundle)) {
+        if (chunk.type !== 'chunk' || !chunk.isEntry || !options.dir) continue;
+        const file = resolve(options.dir, chunk.fileName);
+        writeFileSync(file, `${EAGER_COMPILE_HINT}\n${readFileSync(file, 'utf8')}`);
+      }
+    },
+  };
+}
+
 function settingsGuard(env: Record<string, string>): Plugin {
   return {
     name: 'velmora-settings-guard',
@@ -117,7 +139,7 @@ export default defineConfig(({ mode }) => {
   const env = loadEnv(mode, process.cwd(), 'VELMORA_');
   return {
     envPrefix: 'VELMORA_',
-    plugins: [react(), settingsGuard(env), securityPolicy(env)],
+    plugins: [react(), settingsGuard(env), securityPolicy(env), eagerEntry()],
     define: {
       __APP_VERSION__: JSON.stringify(pkg.version),
       __APP_NAME__: JSON.stringify('Velmora'),
