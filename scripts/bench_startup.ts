@@ -12,7 +12,9 @@ import { chromium, devices, type Browser } from 'playwright';
 import { startMockServer } from '../mock-server/server.ts';
 import { ionicTreeshake } from '../vite.config.ts';
 
-const RUNS = Math.max(7, Number(process.env.BENCH_RUNS ?? 9));
+// A shared machine swings a single load by a quarter either way; fifteen pairs keep the medians
+// steady.
+const RUNS = Math.max(7, Number(process.env.BENCH_RUNS ?? 15));
 const LIGHTHOUSE_RUNS = 3;
 const BUDGET = { gzipKb: 165, timeRatio: 1.25 };
 const root = resolve(import.meta.dirname, '..');
