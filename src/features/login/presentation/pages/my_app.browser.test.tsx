@@ -1,3 +1,4 @@
+import { StrictMode } from 'react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { render } from 'vitest-browser-react';
 import { setupIonicReact } from '@ionic/react';
@@ -9,6 +10,7 @@ import {
   AYSE_STORED,
   closeAllOverlays,
   createTestLogin,
+  type TestLogin,
 } from '../../../../test/login_test_harness';
 import { MyApp } from './my_app';
 
@@ -75,4 +77,31 @@ describe('MyApp’s forced update', () => {
       expect(versionLines()).toEqual(before);
     },
   );
+});
+
+describe('MyApp in StrictMode (the dev server)', () => {
+  it('makes one sign-in holder, which asks once for the person', async () => {
+    const made: TestLogin[] = [];
+    const asked = vi.fn();
+    sl.registerFactory(LoginCubitToken, () => {
+      const login = createTestLogin({ stored: AYSE_STORED });
+      made.push(login);
+      const ask = login.cubit.getProfileInformation.bind(login.cubit);
+      login.cubit.getProfileInformation = () => {
+        asked();
+        return ask();
+      };
+      return login.cubit;
+    });
+    registerHomeMenuHolders();
+    const screen = await render(
+      <StrictMode>
+        <MyApp installedVersion="1.2.9" />
+      </StrictMode>,
+    );
+    await expect.element(screen.getByRole('button', { name: 'Çıkış Yap' })).toBeVisible();
+    await new Promise((resolve) => setTimeout(resolve, 200));
+    expect(made).toHaveLength(1);
+    expect(asked).toHaveBeenCalledTimes(1);
+  });
 });

@@ -1,8 +1,8 @@
 import '../../../../core/app_theme/theme.css';
-import { lazy, Suspense, useEffect, useState, type ReactElement } from 'react';
+import { lazy, Suspense, useEffect, useRef, useState, type ReactElement } from 'react';
 import { IonApp } from '@ionic/react';
 import { sl } from '../../../../core/service_locator';
-import { useBlocListener, useBlocState } from '../../../../core/state/react';
+import { useBlocListener, useBlocState, useStartOnce } from '../../../../core/state/react';
 import { afterFirstFrame } from '../../../../core/utils/after_first_frame';
 import { Navigator } from '../../../../core/widgets/navigator';
 import { OverlayHost } from '../../../../core/widgets/overlay_host';
@@ -30,10 +30,17 @@ class UpdateGate {
   }
 }
 
-function createLoginCubit(): LoginCubit {
-  const cubit = sl.get(LoginCubitToken);
-  // Asked for once the home frame is on screen.
-  afterFirstFrame(() => void cubit.getProfileInformation());
+/**
+ * The app-wide LoginCubit, made once (a ref, not a state initializer: StrictMode calls those
+ * twice, and each would ask for the profile); the profile is asked for once the home frame is on
+ * screen.
+ */
+function useLoginCubit(): LoginCubit {
+  const made = useRef<LoginCubit | null>(null);
+  if (made.current === null) made.current = sl.get(LoginCubitToken);
+  // eslint-disable-next-line react-hooks/refs
+  const cubit = made.current;
+  useStartOnce(() => afterFirstFrame(() => void cubit.getProfileInformation()));
   return cubit;
 }
 
@@ -48,7 +55,7 @@ export interface MyAppProps {
  * than the installed one.
  */
 export function MyApp({ installedVersion }: MyAppProps): ReactElement {
-  const [cubit] = useState(createLoginCubit);
+  const cubit = useLoginCubit();
   const [gate] = useState(() => new UpdateGate(installedVersion));
   // Subscribed before the builder's state, so the gate sees each state before the rebuild.
   useBlocListener(cubit, (state) => gate.onState(state));
