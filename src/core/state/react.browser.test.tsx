@@ -2,7 +2,7 @@ import { StrictMode } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { render } from 'vitest-browser-react';
 import { Cubit } from './cubit';
-import { useBlocState, useCreateBloc } from './react';
+import { startAfterFirstFrame, useBlocState, useCreateBloc } from './react';
 
 class Count extends Cubit<number> {
   constructor() {
@@ -74,5 +74,29 @@ describe('state bindings', () => {
     await screen.unmount();
     await Promise.resolve();
     expect(starts[0]?.isClosed).toBe(true);
+  });
+
+  it('starts after the first frame, and not at all once its owner has gone', async () => {
+    const started: Count[] = [];
+    function Late() {
+      const holder = useCreateBloc(
+        () => new Count(),
+        startAfterFirstFrame((made: Count) => {
+          started.push(made);
+          made.inc();
+        }),
+      );
+      return <View holder={holder} />;
+    }
+    const shown = await render(<Late />);
+    await expect.element(shown.getByText('count 1')).toBeVisible();
+    expect(started).toHaveLength(1);
+
+    // Gone before its first frame: closed, and never started.
+    started.length = 0;
+    const gone = await render(<Late />);
+    await gone.unmount();
+    await new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 50)));
+    expect(started).toEqual([]);
   });
 });

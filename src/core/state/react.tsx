@@ -7,6 +7,7 @@ import {
   useSyncExternalStore,
   type ReactNode,
 } from 'react';
+import { afterFirstFrame } from '../utils/after_first_frame';
 import type { StateStreamable } from './cubit';
 
 type Closable = { close(): Promise<void> };
@@ -33,17 +34,37 @@ export function createBlocContext<T>(name: string): BlocContext<T> {
 }
 
 /**
+ * The value `create` makes on the first render, kept for the component's life. A ref, not a state
+ * initializer: StrictMode calls initializers twice, and a holder that loads as it is made would
+ * load twice. The ref is written once, before anything reads it.
+ */
+export function useMadeOnce<T>(create: () => T): T {
+  const made = useRef<{ value: T } | null>(null);
+  made.current ??= { value: create() };
+  // eslint-disable-next-line react-hooks/refs
+  return made.current.value;
+}
+
+/**
+ * A `useCreateBloc` start that waits until the next frame is drawn, so the load never holds the
+ * first frame back; a holder closed in the meantime is left alone.
+ */
+export function startAfterFirstFrame<T extends { readonly isClosed: boolean }>(
+  start: (holder: T) => void,
+): (holder: T) => void {
+  return (holder) =>
+    afterFirstFrame(() => {
+      if (!holder.isClosed) start(holder);
+    });
+}
+
+/**
  * Creates a state holder once for the component's life (lazily, on first render), runs `start`
  * with it once the component is in the tree and its listeners are subscribed, and closes it when the component goes for good
  * (a StrictMode remount neither starts it again nor closes it).
  */
 export function useCreateBloc<T extends Closable>(create: () => T, start?: (holder: T) => void): T {
-  // A ref, not a state initializer: StrictMode calls initializers twice, and a holder that loads
-  // as it is made would load twice. The ref is written once, before anything reads it.
-  const made = useRef<T | null>(null);
-  if (made.current === null) made.current = create();
-  // eslint-disable-next-line react-hooks/refs
-  const holder = made.current;
+  const holder = useMadeOnce(create);
   useStartOnce(() => {
     // After the component's other effects, so its listeners hear the first states.
     queueMicrotask(() => start?.(holder));

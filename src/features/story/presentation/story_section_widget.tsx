@@ -1,8 +1,7 @@
 import { useEffect, useMemo, useState, type ReactElement } from 'react';
 import { useContextExtension } from '../../../core/extensions/context_extension';
 import { sl } from '../../../core/service_locator';
-import { useBlocState, useCreateBloc } from '../../../core/state/react';
-import { afterFirstFrame } from '../../../core/utils/after_first_frame';
+import { startAfterFirstFrame, useBlocState, useCreateBloc } from '../../../core/state/react';
 import { LoadingWidget } from '../../../core/widgets/loading_widget';
 import { LoadStories } from './cubit/story_event';
 import { StoryBlocToken } from './cubit/story_cubit';
@@ -43,10 +42,7 @@ export function StorySectionWidget(): ReactElement | null {
   const bloc = useCreateBloc(
     () => sl.get(StoryBlocToken),
     // Asked for once the home frame is on screen.
-    (made) =>
-      afterFirstFrame(() => {
-        if (!made.isClosed) made.add(new LoadStories());
-      }),
+    startAfterFirstFrame((made) => made.add(new LoadStories())),
   );
   const state = useBlocState(bloc);
 

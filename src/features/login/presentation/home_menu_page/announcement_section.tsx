@@ -1,8 +1,7 @@
 import type { ReactElement } from 'react';
 import { useContextExtension } from '../../../../core/extensions/context_extension';
-import { useBlocState, useCreateBloc } from '../../../../core/state/react';
+import { startAfterFirstFrame, useBlocState, useCreateBloc } from '../../../../core/state/react';
 import { sl } from '../../../../core/service_locator';
-import { afterFirstFrame } from '../../../../core/utils/after_first_frame';
 import { HtmlContent } from '../../../../core/widgets/html_content';
 import { lazyPage } from '../../../../core/widgets/lazy_page';
 import { LoadingWidget } from '../../../../core/widgets/loading_widget';
@@ -49,10 +48,7 @@ export function AnnouncementSection(): ReactElement | null {
   const cubit = useCreateBloc(
     () => sl.get(AnnouncementsCubitToken),
     // Asked for once the home frame is on screen.
-    (made) =>
-      afterFirstFrame(() => {
-        if (!made.isClosed) void made.getAnnouncements({ announcementCount: 5 });
-      }),
+    startAfterFirstFrame((made) => void made.getAnnouncements({ announcementCount: 5 })),
   );
   const state = useBlocState(cubit);
 

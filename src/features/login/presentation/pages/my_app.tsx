@@ -1,8 +1,13 @@
 import '../../../../core/app_theme/theme.css';
-import { lazy, Suspense, useEffect, useRef, useState, type ReactElement } from 'react';
+import { lazy, Suspense, useEffect, useState, type ReactElement } from 'react';
 import { IonApp } from '@ionic/react';
 import { sl } from '../../../../core/service_locator';
-import { useBlocListener, useBlocState, useStartOnce } from '../../../../core/state/react';
+import {
+  useBlocListener,
+  useBlocState,
+  useMadeOnce,
+  useStartOnce,
+} from '../../../../core/state/react';
 import { afterFirstFrame } from '../../../../core/utils/after_first_frame';
 import { Navigator } from '../../../../core/widgets/navigator';
 import { OverlayHost } from '../../../../core/widgets/overlay_host';
@@ -31,15 +36,11 @@ class UpdateGate {
 }
 
 /**
- * The app-wide LoginCubit, made once (a ref, not a state initializer: StrictMode calls those
- * twice, and each would ask for the profile); the profile is asked for once the home frame is on
- * screen.
+ * The app-wide LoginCubit, made once (StrictMode would make a second that asks again); the
+ * profile is asked for once the home frame is on screen.
  */
 function useLoginCubit(): LoginCubit {
-  const made = useRef<LoginCubit | null>(null);
-  if (made.current === null) made.current = sl.get(LoginCubitToken);
-  // eslint-disable-next-line react-hooks/refs
-  const cubit = made.current;
+  const cubit = useMadeOnce(() => sl.get(LoginCubitToken));
   useStartOnce(() => afterFirstFrame(() => void cubit.getProfileInformation()));
   return cubit;
 }
