@@ -2,6 +2,7 @@ import type { AxiosRequestConfig, AxiosResponse } from 'axios';
 import { Settings } from '../constants/settings';
 import { ServerException, NO_INTERNET_CONNECTION_TEXT } from '../error/app_exception';
 import { sl, token } from '../service_locator';
+import { afterFirstFrame } from '../utils/after_first_frame';
 
 /** What the data sources use of the API client: one request, and the base address. */
 export interface ApiClient {
@@ -15,21 +16,6 @@ export const DIO_API_INSTANCE = 'dioApiInstance';
 
 /** The locator's API client, as the data sources' creation routines take it. */
 export const apiClient = (): ApiClient => sl.get(HttpClientToken, DIO_API_INSTANCE);
-
-/** The longest wait for a frame (a page in the background draws none). */
-const FRAME_WAIT_MS = 250;
-
-/**
- * Resolves once the page has drawn a frame, so the HTTP layer's code (asked for by the first
- * frame's own loads) is fetched and run after that frame, not before it.
- */
-function afterFirstFrame(): Promise<void> {
-  if (typeof requestAnimationFrame !== 'function') return Promise.resolve();
-  return new Promise((resolve) => {
-    requestAnimationFrame(() => setTimeout(resolve, 0));
-    setTimeout(resolve, FRAME_WAIT_MS);
-  });
-}
 
 /**
  * The API client as the locator hands it out: the real client (axios, its interceptors, the
@@ -52,7 +38,9 @@ export class DeferredApiClient implements ApiClient {
   }
 
   #loaded(): Promise<ApiClient> {
-    this.#client ??= afterFirstFrame()
+    // The HTTP layer's code (asked for by the first frame's own loads) is fetched and run after
+    // that frame, not before it.
+    this.#client ??= new Promise<void>((resolve) => afterFirstFrame(resolve))
       .then(this.#load)
       .catch((error: unknown) => {
         // The code could not be fetched (no connection): the next request tries again.
